@@ -1,0 +1,45 @@
+import { render } from 'lit-html';
+import { setErrorHandler, setRoutes, startScreenFramework, type ErrorHandler, type RouteEntry } from '../frame';
+import { RootComponent, rootView } from './app.component';
+import { BannerAd } from './platform/banner-ad';
+import { PlatformErrorHandler } from './platform/error-handler';
+import { Platform } from './platform/platform';
+import { SplashScreen } from './platform/splash-screen';
+import { StatusBar } from './platform/status-bar';
+import { routes } from './routes';
+
+type Service = StatusBar | SplashScreen | BannerAd;
+
+/** The app's root module: its route table, its shared services and the start of the screens. */
+export class RootModule {
+  readonly routes: readonly RouteEntry[] = routes;
+  readonly baseHref = '/';
+  readonly errorHandler: ErrorHandler = new PlatformErrorHandler();
+  private readonly services = new Map<new () => Service, Service>();
+  private readonly platform = new Platform();
+
+  /** One instance of each service for the whole app, made the first time it is asked for. */
+  service<S extends Service>(kind: new () => S): S {
+    let instance = this.services.get(kind);
+    if (!instance) {
+      instance = new kind();
+      this.services.set(kind, instance);
+    }
+    return instance as S;
+  }
+
+  /** Starts the screen framework's shell in the application element, hosting the root component. */
+  bootstrap(appElement: HTMLElement): RootComponent {
+    setErrorHandler(this.errorHandler);
+    setRoutes(this.routes);
+    startScreenFramework({});
+    const root = new RootComponent(
+      this.service(BannerAd),
+      this.platform,
+      this.service(StatusBar),
+      this.service(SplashScreen),
+    );
+    render(rootView(root), appElement);
+    return root;
+  }
+}

@@ -1,0 +1,8 @@
+import { plugins, reportLater } from './bridge';
+
+export class StatusBar {
+  styleDefault(): void {
+    const plugin = plugins().statusBar;
+    if (plugin) reportLater(plugin.styleDefault());
+  }
+}

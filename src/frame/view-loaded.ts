@@ -1,0 +1,4 @@
+/** The line a page writes once its view has first loaded. */
+export function logViewLoaded(pageName: string): void {
+  console.debug(`ionViewDidLoad ${pageName}`);
+}

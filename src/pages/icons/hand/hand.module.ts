@@ -1,0 +1,7 @@
+import { pageModule } from '../../../frame';
+import { iconCategoryView } from '../../../shapes/icon-category';
+import { HandPage } from './hand';
+
+export const HandPageModule = pageModule(HandPage, ['navCtrl', 'navParams', 'modal'], (page) =>
+  iconCategoryView(page, 'Hand Icons'),
+);

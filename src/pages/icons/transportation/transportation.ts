@@ -1,0 +1,28 @@
+import type { ModalController, NavController, NavParams } from '../../../frame';
+import { matchIcons, searchText, type IconEntry } from '../../../shapes/icon-category';
+import { icons } from './transportation.icons';
+
+export class TransportationPage {
+  items: readonly IconEntry[] = [];
+
+  constructor(
+    readonly navCtrl: NavController,
+    readonly navParams: NavParams,
+    readonly modal: ModalController,
+  ) {
+    this.initializeItems();
+  }
+
+  initializeItems(): void {
+    this.items = [...icons];
+  }
+
+  getItems(event: Event): void {
+    this.initializeItems();
+    this.items = matchIcons(this.items, searchText(event));
+  }
+
+  openModal(): void {
+    void this.modal.create('HelpAwesomePage').then((help) => help.present());
+  }
+}

@@ -1,0 +1,25 @@
+import type { IconEntry } from '../../../shapes/icon-entry';
+
+export const icons: readonly IconEntry[] = [
+  { id: 'arrows-alt', alias: '' },
+  { id: 'backward', alias: '' },
+  { id: 'compress', alias: '' },
+  { id: 'eject', alias: '' },
+  { id: 'expand', alias: '' },
+  { id: 'fast-backward', alias: '' },
+  { id: 'fast-forward', alias: '' },
+  { id: 'forward', alias: '' },
+  { id: 'pause', alias: '' },
+  { id: 'pause-circle', alias: '' },
+  { id: 'pause-circle-o', alias: '' },
+  { id: 'play', alias: '' },
+  { id: 'play-circle', alias: '' },
+  { id: 'play-circle-o', alias: '' },
+  { id: 'random', alias: '' },
+  { id: 'step-backward', alias: '' },
+  { id: 'step-forward', alias: '' },
+  { id: 'stop', alias: '' },
+  { id: 'stop-circle', alias: '' },
+  { id: 'stop-circle-o', alias: '' },
+  { id: 'youtube-play', alias: '' },
+];

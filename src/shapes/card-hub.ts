@@ -1,0 +1,70 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+import { pageView } from './page';
+import type { Operation } from './topic-index';
+
+/** One text line of a card. */
+export interface CardLine {
+  readonly text: string;
+  /** Style classes after "card-title" or "card-subtitle". */
+  readonly extra?: string;
+  readonly style?: string;
+}
+
+export interface HubCard<P> {
+  readonly open: Operation<P>;
+  /** Class text of the card's font icon, on full-width cards. */
+  readonly logo?: string;
+  readonly titles: readonly CardLine[];
+  readonly subtitle?: CardLine;
+  /** Inline style of the card, on half-width cards. */
+  readonly style?: string;
+}
+
+export interface CardHub<P> {
+  readonly title: string;
+  readonly width: 'full' | 'half';
+  readonly cards: readonly HubCard<P>[];
+}
+
+const line = (kind: 'card-title' | 'card-subtitle', l: CardLine) =>
+  html`<div class=${l.extra ? `${kind} ${l.extra}` : kind} style=${l.style ?? nothing}>${l.text}</div>`;
+
+/** A tab root whose body is one wrapping grid row of cards; a tap anywhere in a card's column opens its page. */
+export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
+  const full = hub.width === 'full';
+  const open = (op: Operation<P>) => () => (page[op] as () => void).call(page);
+  const onKey = (op: Operation<P>) => (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    open(op)();
+  };
+  return pageView({
+    title: hub.title,
+    back: false,
+    bodyClass: 'card-page',
+    body: html`<ion-row>
+      ${hub.cards.map((card) => {
+        const lines = html`${card.titles.map((t) => line('card-title', t))}${card.subtitle
+          ? line('card-subtitle', card.subtitle)
+          : nothing}`;
+        return html`<ion-col
+          class=${full ? 'one-card' : 'two-col'}
+          size=${full ? '12' : '6'}
+          role="button"
+          tabindex="0"
+          @click=${open(card.open)}
+          @keydown=${onKey(card.open)}
+        >
+          <ion-card style=${card.style ?? nothing}>
+            <ion-card-content>
+              ${full
+                ? html`<div class="card-logo"><i class=${card.logo ?? ''} aria-hidden="true"></i></div>
+                    <div class="card-info">${lines}</div>`
+                : lines}
+            </ion-card-content>
+          </ion-card>
+        </ion-col>`;
+      })}
+    </ion-row>`,
+  });
+}

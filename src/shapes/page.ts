@@ -1,0 +1,50 @@
+import { html, nothing, type TemplateResult } from 'lit-html';
+
+/** An icon-only button at the end of the title bar. */
+export interface EndButton {
+  readonly icon: string;
+  /** The button's accessible name. */
+  readonly label: string;
+  readonly action: () => void;
+}
+
+export interface PageShape {
+  readonly title: string;
+  /** Whether the title bar offers the back control (shown by the stack once the page is not its first). */
+  readonly back?: boolean;
+  /** Theme colour key of the title bar. */
+  readonly color?: string;
+  readonly end?: EndButton;
+  /** A second bar below the title bar. */
+  readonly second?: TemplateResult;
+  /** Style class of the page body; padded by default. */
+  readonly bodyClass?: string;
+  readonly body?: unknown;
+}
+
+/** A page: its header (title bar and an optional second bar) over its scrolling body. */
+export function pageView(shape: PageShape): TemplateResult {
+  const { title, back = true, color, end, second, bodyClass = 'ion-padding', body = nothing } = shape;
+  return html`
+    <ion-header>
+      <ion-toolbar color=${color ?? nothing}>
+        ${back ? html`<ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>` : nothing}
+        <ion-title>${title}</ion-title>
+        ${end
+          ? html`<ion-buttons slot="end">
+              <ion-button aria-label=${end.label} @click=${end.action}>
+                <ion-icon slot="icon-only" name=${end.icon} aria-hidden="true"></ion-icon>
+              </ion-button>
+            </ion-buttons>`
+          : nothing}
+      </ion-toolbar>
+      ${second ?? nothing}
+    </ion-header>
+    <ion-content class=${bodyClass}>${body}</ion-content>
+  `;
+}
+
+/** The help button: presents the icon help screen through the page's `openModal`. */
+export function helpButton(page: { openModal(): void }): EndButton {
+  return { icon: 'help-circle', label: 'Help', action: () => page.openModal() };
+}

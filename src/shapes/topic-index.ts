@@ -1,0 +1,39 @@
+import { html, type TemplateResult } from 'lit-html';
+import { pageView, type EndButton } from './page';
+
+/** The names of a page's operations that take no arguments. */
+export type Operation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
+
+/** One row of a topic index: a font icon, the label, and the page operation a tap calls. */
+export interface IndexRow<P> {
+  readonly label: string;
+  /** Class text of the row's font icon, such as "fa fa-ship". */
+  readonly icon: string;
+  readonly open: Operation<P>;
+}
+
+export interface TopicIndex<P> {
+  readonly title: string;
+  readonly rows: readonly IndexRow<P>[];
+  /** Whether the index is pushed (and so offers the back control) rather than a tab root. */
+  readonly back?: boolean;
+  readonly end?: EndButton;
+}
+
+/** A screen whose padded body is one list of index rows; every row is one button. */
+export function topicIndexView<P>(page: P, index: TopicIndex<P>): TemplateResult {
+  const call = (op: Operation<P>) => () => (page[op] as () => void).call(page);
+  return pageView({
+    title: index.title,
+    back: index.back ?? true,
+    end: index.end,
+    body: html`<ion-list>
+      ${index.rows.map(
+        (row) => html`<ion-item button @click=${call(row.open)}>
+          <i class=${row.icon} slot="start" aria-hidden="true"></i>
+          <ion-label>${row.label}</ion-label>
+        </ion-item>`,
+      )}
+    </ion-list>`,
+  });
+}

@@ -1,0 +1,49 @@
+/// <reference types="vitest/config" />
+import { defineConfig, loadEnv } from 'vite';
+import { checkSettings } from './tools/settings.ts';
+import { staticFiles } from './tools/static-files.ts';
+
+// The start page loads three bundles from build/ in a fixed order (compatibility, platform, main),
+// the bridge stand-in as a classic script beside it, and each page module as a chunk of its own.
+export default defineConfig(({ mode }) => {
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  checkSettings(env);
+  return {
+    root: 'src',
+    envDir: '..',
+    publicDir: false,
+    base: './',
+    build: {
+      outDir: '../dist',
+      emptyOutDir: true,
+      target: 'es2020',
+      modulePreload: { polyfill: false },
+      cssCodeSplit: false,
+      assetsInlineLimit: 0,
+      rolldownOptions: {
+        input: {
+          polyfills: 'src/app/polyfills.ts',
+          main: 'src/app/main.ts',
+          bridge: 'src/bridge/bridge.ts',
+        },
+        preserveEntrySignatures: false,
+        output: {
+          entryFileNames: (chunk) => (chunk.name === 'bridge' ? 'bridge.js' : 'build/[name].js'),
+          chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
+          assetFileNames: (asset) =>
+            asset.names.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
+          codeSplitting: {
+            groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }],
+          },
+        },
+      },
+    },
+    plugins: [staticFiles(env)],
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    test: {
+      root: '.',
+      include: ['test/unit/**/*.test.ts'],
+      environment: 'node',
+    },
+  };
+});
