@@ -44,6 +44,7 @@ export default defineConfig(({ mode }) => {
       root: '.',
       include: ['test/unit/**/*.test.ts'],
       environment: 'node',
+      setupFiles: ['test/unit/setup.ts'],
     },
   };
 });

@@ -37,8 +37,6 @@ export function navControllerOf(nav: HTMLIonNavElement): NavController {
   return ctrl;
 }
 
-let modalCount = 0;
-
 class OverlayController implements ModalController {
   /** Never fails: a modal that could not be made presents nothing. */
   async create(pageName: string): Promise<Modal> {
@@ -58,14 +56,13 @@ class OverlayController implements ModalController {
     const view: ViewController = { dismiss: () => unwatched(shown.overlay?.dismiss() ?? Promise.resolve()) };
     const page = await openPage(pageName, nav, { view });
     nav.root = page;
-    const overlay = await modalController.create({ component: nav });
+    // The dialog is named by the page's title.
+    const title = page.querySelector('ion-title')?.textContent?.trim();
+    const overlay = await modalController.create({
+      component: nav,
+      htmlAttributes: title ? { 'aria-label': title } : {},
+    });
     shown.overlay = overlay;
-    // The modal is named by the page's title.
-    const title = page.querySelector('ion-title');
-    if (title) {
-      title.id ||= `modal-title-${++modalCount}`;
-      overlay.setAttribute('aria-labelledby', title.id);
-    }
     return overlay;
   }
 }

@@ -1,0 +1,72 @@
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import type { RecordedCall, StandInOptions } from '../../src/bridge/types';
+
+/** The one error line a plain browser prescribes: the banner's preparation fails without an ad network. */
+export const NO_AD_NETWORK = 'No ad network in this browser';
+
+export interface ConsoleLine {
+  readonly type: string;
+  readonly text: string;
+}
+
+export interface App {
+  readonly page: Page;
+  readonly console: ConsoleLine[];
+  /** Console lines of a type, optionally only those starting with `prefix`. */
+  lines(type: string, prefix?: string): string[];
+  /** Opens the start page with the bridge stand-in set up by `options`. */
+  open(options?: StandInOptions): Promise<void>;
+  /** The page element on top of the shown stack (the modal's, while one is presented). */
+  top(): Locator;
+  /** Pushes a page by name onto the stack of the tab root `host` (a test-only way in). */
+  pushByName(host: string, pageName: string): Promise<void>;
+  calls(): Promise<RecordedCall[]>;
+  tab(title: string): Locator;
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page }, use) => {
+    const lines: ConsoleLine[] = [];
+    page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
+    page.on('pageerror', (e) => lines.push({ type: 'pageerror', text: e.message }));
+    const app: App = {
+      page,
+      console: lines,
+      lines: (type, prefix = '') => lines.filter((l) => l.type === type && l.text.startsWith(prefix)).map((l) => l.text),
+      async open(options = {}) {
+        await page.addInitScript((o) => {
+          (globalThis as { bridgeStandInOptions?: unknown }).bridgeStandInOptions = o;
+        }, options);
+        await page.goto('/');
+        await expect(page.locator('page-font ion-title')).toHaveText('Font Awesome');
+      },
+      top: () =>
+        page
+          .locator('ion-modal page-help-awesome, ion-tab:not(.tab-hidden) ion-nav > .ion-page:not(.ion-page-hidden)')
+          .last(),
+      async pushByName(host, pageName) {
+        await page.evaluate(
+          ([h, name]) => {
+            const el = document.querySelector(h!) as unknown as { page: { navCtrl: { push(n: string): void } } };
+            el.page.navCtrl.push(name!);
+          },
+          [host, pageName],
+        );
+      },
+      calls: () => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.phoneBridge?.standIn?.calls ?? []))),
+      tab: (title) => page.locator('ion-tab-button').filter({ hasText: title }),
+    };
+    await use(app);
+    // No console error but the prescribed one, and no uncaught error, in any test.
+    const errors = lines.filter((l) => (l.type === 'error' && !l.text.includes(NO_AD_NETWORK)) || l.type === 'pageerror');
+    expect(errors, 'unexpected console errors').toEqual([]);
+  },
+});
+
+/** The shown page's title bar title. */
+export const titleOf = (page: Locator) => page.locator('ion-header ion-title').first();
+
+/** The shown page's back control, if visible. */
+export const backOf = (page: Locator) => page.locator('ion-header ion-back-button').first();
+
+export { expect };
