@@ -8,7 +8,6 @@ import { defineCustomElement as header } from '@ionic/core/components/ion-header
 import { defineCustomElement as item } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as label } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js';
-import { defineCustomElement as modal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
 import { defineCustomElement as note } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as tab } from '@ionic/core/components/ion-tab.js';
@@ -17,26 +16,19 @@ import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab
 import { defineCustomElement as tabs } from '@ionic/core/components/ion-tabs.js';
 import { defineCustomElement as title } from '@ionic/core/components/ion-title.js';
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
-import { defineCustomElement as card } from '@ionic/core/components/ion-card.js';
-import { defineCustomElement as cardContent } from '@ionic/core/components/ion-card-content.js';
-import { defineCustomElement as checkbox } from '@ionic/core/components/ion-checkbox.js';
-import { defineCustomElement as col } from '@ionic/core/components/ion-col.js';
-import { defineCustomElement as input } from '@ionic/core/components/ion-input.js';
-import { defineCustomElement as listHeader } from '@ionic/core/components/ion-list-header.js';
-import { defineCustomElement as itemGroup } from '@ionic/core/components/ion-item-group.js';
-import { defineCustomElement as row } from '@ionic/core/components/ion-row.js';
-import { defineCustomElement as searchbar } from '@ionic/core/components/ion-searchbar.js';
 import { defineCustomElement as icon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons/components';
 import { book, close, helpCircle, logoGoogle, logoHtml5, trash } from 'ionicons/icons';
 
-/** Sets the screen framework up with `config` and defines the elements and named icons the frame uses. */
+/**
+ * Sets the screen framework up with `config` and defines the elements and named icons that every screen
+ * uses. A shape that needs more defines them itself, so they load with its pages.
+ */
 export function startScreenFramework(config: IonicConfig): void {
   initialize(config);
   for (const define of [
     app, nav, tabs, tab, tabBar, tabButton, header, toolbar, title, buttons, button, backButton,
-    content, list, item, label, note, icon, modal, card, cardContent, checkbox, col, input, listHeader,
-    itemGroup, row, searchbar,
+    content, list, item, label, note, icon,
   ]) {
     define();
   }

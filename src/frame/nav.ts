@@ -1,5 +1,4 @@
 import { render } from 'lit-html';
-import { modalController } from '@ionic/core/components';
 import { isDevMode } from './mode';
 import { defineView, type PageHost } from './page-host';
 import { loadModule, routeFor } from './resolve';
@@ -58,6 +57,7 @@ class OverlayController implements ModalController {
     nav.root = page;
     // The dialog is named by the page's title.
     const title = page.querySelector('ion-title')?.textContent?.trim();
+    const { modalController } = await import('./overlay');
     const overlay = await modalController.create({
       component: nav,
       htmlAttributes: title ? { 'aria-label': title } : {},

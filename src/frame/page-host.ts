@@ -34,6 +34,10 @@ export class PageHost extends HTMLElement {
     const page = this.page;
     if (this.loaded || !page) return;
     this.loaded = true;
+    // The body scrolls by keyboard too, also where it holds no control.
+    for (const content of this.querySelectorAll('ion-content')) {
+      void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+    }
     if (hasViewLoaded(page)) guarded(() => page.ionViewDidLoad());
   }
 

@@ -1,6 +1,12 @@
+import { defineCustomElement as defineCard } from '@ionic/core/components/ion-card.js';
+import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
+import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
+import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { pageView } from './page';
 import type { Operation } from './topic-index';
+
+for (const define of [defineCard, defineCardContent, defineCol, defineRow]) define();
 
 /** One text line of a card. */
 export interface CardLine {

@@ -1,8 +1,11 @@
+import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { html, type TemplateResult } from 'lit-html';
 import { helpButton, pageView } from './page';
 import type { IconEntry } from './icon-entry';
 
 export type { IconEntry } from './icon-entry';
+
+defineSearchbar();
 
 /** What the icon category view needs of its page. */
 export interface IconCategory {

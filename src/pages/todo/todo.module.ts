@@ -1,9 +1,14 @@
+import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
+import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
 import { html } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { pageModule } from '../../frame';
 import { pageView } from '../../shapes/page';
 import { TodoPage } from './todo';
+
+for (const define of [defineCheckbox, defineInput, defineListHeader]) define();
 
 // Each row keeps one key for as long as its entry stands, so a checkbox's tick stays with its entry
 // when a row above it goes. Entries are plain texts and may repeat, so the keys are kept here.

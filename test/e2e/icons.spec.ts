@@ -1,0 +1,278 @@
+import AxeBuilder from '@axe-core/playwright';
+import type { Locator } from '@playwright/test';
+import type { IconEntry } from '../../src/shapes/icon-entry';
+import { icons as accessibility } from '../../src/pages/icons/accessibility/accessibility.icons';
+import { icons as brand } from '../../src/pages/icons/brand/brand.icons';
+import { icons as chart } from '../../src/pages/icons/chart/chart.icons';
+import { icons as currency } from '../../src/pages/icons/currency/currency.icons';
+import { icons as directional } from '../../src/pages/icons/directional/directional.icons';
+import { icons as filetype } from '../../src/pages/icons/filetype/filetype.icons';
+import { icons as formcontrol } from '../../src/pages/icons/formcontrol/formcontrol.icons';
+import { icons as gender } from '../../src/pages/icons/gender/gender.icons';
+import { icons as hand } from '../../src/pages/icons/hand/hand.icons';
+import { icons as medical } from '../../src/pages/icons/medical/medical.icons';
+import { icons as payment } from '../../src/pages/icons/payment/payment.icons';
+import { icons as spinner } from '../../src/pages/icons/spinner/spinner.icons';
+import { icons as texteditor } from '../../src/pages/icons/texteditor/texteditor.icons';
+import { icons as transportation } from '../../src/pages/icons/transportation/transportation.icons';
+import { icons as videoplayer } from '../../src/pages/icons/videoplayer/videoplayer.icons';
+import { icons as webapplication } from '../../src/pages/icons/webapplication/webapplication.icons';
+import { backOf, expect, test, titleOf, type App } from './fixtures';
+
+/** The 16 rows of the icon category index: label (also the page's title), icon, segment and table. */
+const categories: readonly [string, string, string, readonly IconEntry[]][] = [
+  ['Web Application Icons', 'fa fa-camera-retro', 'webapplication', webapplication],
+  ['Accessibility Icons', 'fa fa-universal-access', 'accessibility', accessibility],
+  ['Hand Icons', 'fa fa-hand-spock-o', 'hand', hand],
+  ['Transportation Icons', 'fa fa-ship', 'transportation', transportation],
+  ['Gender Icons', 'fa fa-venus', 'gender', gender],
+  ['File Type Icons', 'fa fa-file-image-o', 'filetype', filetype],
+  ['Spinner Icons', 'fa fa-spinner', 'spinner', spinner],
+  ['Form Control Icons', 'fa fa-check-square', 'formcontrol', formcontrol],
+  ['Payment Icons', 'fa fa-credit-card', 'payment', payment],
+  ['Chart Icons', 'fa fa-pie-chart', 'chart', chart],
+  ['Currency Icons', 'fa fa-krw', 'currency', currency],
+  ['Text Editor Icons', 'fa fa-file-text-o', 'texteditor', texteditor],
+  ['Directional Icons', 'fa fa-arrow-right', 'directional', directional],
+  ['Video Player Icons', 'fa fa-play-circle', 'videoplayer', videoplayer],
+  ['Brand Icons', 'fa fa-facebook-official', 'brand', brand],
+  ['Medical Icons', 'fa fa-medkit', 'medical', medical],
+];
+
+const ALL = 'the whole table';
+
+/** Search texts typed into a page's search bar, and the ids listed after each, in order. */
+const searches: Record<string, readonly [string, readonly string[] | typeof ALL][]> = {
+  webapplication: [
+    ['camera', ['camera', 'camera-retro', 'video-camera']],
+    ['CAMERA', ['camera', 'camera-retro', 'video-camera']],
+    ['o-down', ['caret-square-o-down', 'thumbs-o-down', 'caret-square-o-down']],
+    ['university', ['university']],
+    [' camera', []],
+    ['camera ', []],
+    ['   ', ALL],
+    ['\u00a0\t', ALL],
+    ['', ALL],
+    ['sort-d', ['sort-desc', 'sort-down']],
+    ['life', ['life-bouy', 'life-buoy', 'life-saver', 'life-ring']],
+    ['caret', ['caret-square-o-down', 'caret-square-o-left', 'caret-square-o-right', 'caret-square-o-up',
+      'caret-square-o-down', 'caret-square-o-left', 'caret-square-o-right', 'caret-square-o-up']],
+    ['(', []],
+    ['.', []],
+    ['o-*', []],
+    ['xyzzy', []],
+  ],
+  accessibility: [
+    ['deaf', ['deaf', 'deafness', 'deaf']],
+    ['cc', ['cc', 'cc']],
+    ['sign', ['sign-language', 'signing', 'sign-language']],
+  ],
+  hand: [
+    ['hand-o', ['hand-o-down', 'hand-o-left', 'hand-o-right', 'hand-o-up']],
+    ['rock', ['hand-rock-o']],
+  ],
+  transportation: [['car', []]],
+  gender: [['mars', ['mars', 'mars-double', 'mars-stroke', 'mars-stroke-h', 'mars-stroke-v', 'venus-mars']]],
+  filetype: [
+    ['image', ['file-image-o']],
+    ['file', ALL],
+  ],
+  spinner: [
+    ['GEAR', ['gear']],
+    ['cog', ['cog']],
+  ],
+  formcontrol: [
+    ['square', ['check-square', 'check-square-o', 'minus-square-o', 'plus-square', 'plus-square-o', 'square', 'square-o']],
+    [' square', []],
+  ],
+  payment: [
+    ['cc', ['cc-amex', 'cc-diners-club', 'cc-discover', 'cc-jcb', 'cc-mastercard', 'cc-paypal', 'cc-stripe', 'cc-visa']],
+    ['card', ['cc-mastercard', 'credit-card', 'credit-card-alt']],
+  ],
+  chart: [
+    ['CHART', ALL],
+    ['pie chart', []],
+    ['  ', ALL],
+  ],
+  currency: [
+    ['jpy', ['jpy']],
+    ['rub', ['rub', 'ruble']],
+  ],
+  texteditor: [['th', ['strikethrough', 'text-width', 'th', 'th-large', 'th-list']]],
+  directional: [
+    ['chevron', ['chevron-circle-down', 'chevron-circle-left', 'chevron-circle-right', 'chevron-circle-up',
+      'chevron-circle-down', 'chevron-circle-left', 'chevron-circle-right', 'chevron-circle-up']],
+    ['o-down', ['arrow-circle-o-down', 'arrow-circle-o-down', 'caret-square-o-down', 'hand-o-down', 'caret-square-o-down']],
+  ],
+  videoplayer: [['circle', ['pause-circle', 'pause-circle-o', 'play-circle', 'play-circle-o', 'stop-circle', 'stop-circle-o']]],
+  brand: [
+    ['btc', ['btc', 'btc']],
+    ['rebel', ['rebel']],
+    ['500', ['500px']],
+  ],
+  medical: [['heart', ['heart', 'heart-o', 'heartbeat']]],
+};
+
+const rowsOf = (page: Locator) => page.locator('.icon-row');
+// Off-screen rows are not rendered (content-visibility), so their text is read from the DOM.
+const texts = (list: Locator) => list.evaluateAll((els) => els.map((e) => e.textContent ?? ''));
+const ids = (page: Locator) => texts(rowsOf(page).locator('.label'));
+const searchbar = (page: Locator) => page.locator('ion-searchbar');
+const searchField = (page: Locator) => searchbar(page).locator('input');
+
+async function openCategory(app: App, label: string, segment: string): Promise<Locator> {
+  await app.open();
+  await app.page.locator('page-font ion-item').filter({ hasText: label }).click();
+  const page = app.page.locator(`page-${segment}`);
+  await expect(titleOf(page)).toHaveText(label);
+  return page;
+}
+
+test.describe('icon category index', () => {
+  test('lists the 16 categories, each pushing its page onto the tab and back again', async ({ app, page }) => {
+    await app.open();
+    const index = page.locator('page-font');
+    const rows = index.locator('ion-list > ion-item');
+    await expect(rows.locator('ion-label')).toHaveText(categories.map(([label]) => label));
+    expect(await rows.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
+      categories.map(([, icon]) => icon),
+    );
+    for (const [label, , segment] of categories) {
+      await rows.filter({ hasText: label }).click();
+      const pushed = page.locator(`ion-tab[tab="font-awesome"] page-${segment}`);
+      await expect(titleOf(pushed)).toHaveText(label);
+      await expect(backOf(pushed)).toBeVisible();
+      await backOf(pushed).click();
+      await expect(pushed).toHaveCount(0);
+      await expect(titleOf(app.top())).toHaveText('Font Awesome');
+    }
+    await expect(rows).toHaveCount(16);
+    // Category pages write no view-loaded line.
+    expect(app.lines('debug', 'ionViewDidLoad')).toEqual(['ionViewDidLoad FontPage']);
+  });
+});
+
+test.describe('icon category pages', () => {
+  for (const [label, , segment, table] of categories) {
+    test(`${label}: lists the whole table and narrows it by the search text`, async ({ app }) => {
+      const page = await openCategory(app, label, segment);
+      await expect(rowsOf(page)).toHaveCount(table.length);
+      expect(await ids(page)).toEqual(table.map((e) => e.id));
+      expect(await texts(rowsOf(page).locator('.note'))).toEqual(table.map((e) => e.alias));
+      expect(await rowsOf(page).locator('li').evaluateAll((els) => els.map((e) => e.className))).toEqual(
+        table.map((e) => `fa fa-${e.id}`),
+      );
+      // Every row draws its glyph.
+      const blank = await rowsOf(page)
+        .locator('li')
+        .evaluateAll((els) =>
+          els.filter((e) => ['', 'none', 'normal'].includes(getComputedStyle(e, '::before').content)).map((e) => e.className),
+        );
+      expect(blank).toEqual([]);
+
+      for (const [text, expected] of searches[segment] ?? []) {
+        await searchField(page).fill(text);
+        await expect
+          .poll(() => ids(page), { message: `search text ${JSON.stringify(text)}` })
+          .toEqual(expected === ALL ? table.map((e) => e.id) : expected);
+      }
+    });
+  }
+
+  test('the search bar\'s clear control and deleting the text both restore the whole table', async ({ app }) => {
+    const page = await openCategory(app, 'Web Application Icons', 'webapplication');
+    const all = await ids(page);
+    await searchField(page).fill('cam');
+    await expect(rowsOf(page)).toHaveCount(3);
+    await searchbar(page).locator('.searchbar-clear-button').click();
+    await expect(searchField(page)).toHaveValue('');
+    expect(await ids(page)).toEqual(all);
+
+    await searchField(page).pressSequentially('cam');
+    await expect(rowsOf(page)).toHaveCount(3);
+    for (let i = 0; i < 3; i++) await searchField(page).press('Backspace');
+    await expect(rowsOf(page)).toHaveCount(421);
+    expect(await ids(page)).toEqual(all);
+  });
+
+  test('rows do nothing when tapped; the help screen leaves the search and the list as they were', async ({ app }) => {
+    const page = await openCategory(app, 'Web Application Icons', 'webapplication');
+    await searchField(page).fill('camera');
+    await rowsOf(page).first().click();
+    await expect(titleOf(app.top())).toHaveText('Web Application Icons');
+
+    await page.getByRole('button', { name: 'Help' }).click();
+    const help = app.page.locator('ion-modal page-help-awesome');
+    await expect(titleOf(help)).toHaveText('Help');
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect(app.page.locator('ion-modal')).toHaveCount(0);
+    await expect(searchField(page)).toHaveValue('camera');
+    expect(await ids(page)).toEqual(['camera', 'camera-retro', 'video-camera']);
+
+    // A new opening starts again from the whole table and an empty search bar.
+    await backOf(page).click();
+    const again = await openCategoryFromIndex(app, 'Web Application Icons', 'webapplication');
+    await expect(searchField(again)).toHaveValue('');
+    await expect(rowsOf(again)).toHaveCount(421);
+  });
+
+  test('the icon font loads from the app itself', async ({ app, page }) => {
+    const fonts: string[] = [];
+    page.on('request', (r) => {
+      if (/\.(woff2?|ttf|eot|otf)(\?|$)/.test(r.url()) || r.url().includes('font-awesome')) fonts.push(r.url());
+    });
+    await app.open();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px FontAwesome'))).toBe(true);
+    expect(fonts.length).toBeGreaterThan(0);
+    for (const url of fonts) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
+  });
+});
+
+async function openCategoryFromIndex(app: App, label: string, segment: string): Promise<Locator> {
+  await app.page.locator('page-font ion-item').filter({ hasText: label }).click();
+  const page = app.page.locator(`page-${segment}`);
+  await expect(titleOf(page)).toHaveText(label);
+  return page;
+}
+
+/** Waits until no transition of the frame runs (the font's own spinning icons go on). */
+const settled = (app: App) =>
+  expect
+    .poll(() => app.page.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
+    .toBe(0);
+
+test.describe('accessibility', () => {
+  const serious = async (app: App, include: string) => {
+    const results = await new AxeBuilder({ page: app.page }).include(include).analyze();
+    return results.violations
+      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+  };
+
+  test('the index, a category page and the help screen have no serious violation', async ({ app }) => {
+    await app.open();
+    expect(await serious(app, 'page-font')).toEqual([]);
+    const page = await openCategoryFromIndex(app, 'Brand Icons', 'brand');
+    await settled(app);
+    expect(await serious(app, 'page-brand')).toEqual([]);
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(titleOf(app.page.locator('ion-modal page-help-awesome'))).toHaveText('Help');
+    await settled(app);
+    expect(await serious(app, 'ion-modal')).toEqual([]);
+  });
+
+  test('no icon-only button is without an accessible name', async ({ app }) => {
+    await app.open();
+    const page = await openCategoryFromIndex(app, 'Hand Icons', 'hand');
+    await page.getByRole('button', { name: 'Help' }).click();
+    await expect(titleOf(app.page.locator('ion-modal page-help-awesome'))).toHaveText('Help');
+    const unnamed = await app.page.evaluate(() =>
+      [...document.querySelectorAll('ion-button, ion-back-button')]
+        .map((b) => b.shadowRoot?.querySelector('button'))
+        .filter((b): b is HTMLButtonElement => !!b && b.offsetParent !== null)
+        .filter((b) => !b.getAttribute('aria-label') && !(b.textContent ?? '').trim())
+        .map((b) => b.outerHTML),
+    );
+    expect(unnamed).toEqual([]);
+  });
+});
