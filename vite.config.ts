@@ -2,6 +2,7 @@
 import { defineConfig, loadEnv } from 'vite';
 import { checkSettings } from './tools/settings.ts';
 import { staticFiles } from './tools/static-files.ts';
+import { offlineWorker } from './tools/worker.ts';
 
 // The start page loads three bundles from build/ in a fixed order (compatibility, platform, main),
 // the bridge stand-in as a classic script beside it, and each page module as a chunk of its own.
@@ -38,7 +39,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [staticFiles(env)],
+    plugins: [staticFiles(env), offlineWorker(env)],
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       root: '.',
