@@ -1,8 +1,32 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
 import { staticFiles } from './tools/static-files.ts';
 import { offlineWorker } from './tools/worker.ts';
+
+const library = /[\\/]node_modules[\\/]/;
+const mainEntry = /[\\/]src[\\/]app[\\/]main\.ts$/;
+
+/**
+ * The platform bundle holds the libraries that the main bundle imports; a library used only by
+ * lazily loaded pages stays with them.
+ */
+function platformBundle(id: string, ctx: ChunkingContext): string | null {
+  if (!library.test(id)) return null;
+  const seen = new Set([id]);
+  const queue = [id];
+  for (let next = queue.pop(); next !== undefined; next = queue.pop()) {
+    if (mainEntry.test(next)) return 'vendor';
+    for (const importer of ctx.getModuleInfo(next)?.importers ?? []) {
+      if (!seen.has(importer)) {
+        seen.add(importer);
+        queue.push(importer);
+      }
+    }
+  }
+  return null;
+}
 
 // The start page loads three bundles from build/ in a fixed order (compatibility, platform, main),
 // the bridge stand-in as a classic script beside it, and each page module as a chunk of its own.
@@ -33,9 +57,7 @@ export default defineConfig(({ mode }) => {
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
           assetFileNames: (asset) =>
             asset.names.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
-          codeSplitting: {
-            groups: [{ name: 'vendor', test: /[\\/]node_modules[\\/]/ }],
-          },
+          codeSplitting: { groups: [{ name: platformBundle }] },
         },
       },
     },

@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { backOf, expect, test, titleOf } from './fixtures';
 
 test.describe('cheat-sheet hub', () => {
@@ -20,10 +21,10 @@ test.describe('cheat-sheet hub', () => {
   });
 
   for (const [where, target] of [
-    ['the icon', (col: import('@playwright/test').Locator) => col.locator('i')],
-    ['the title line', (col: import('@playwright/test').Locator) => col.locator('.card-title')],
-    ['the subtitle line', (col: import('@playwright/test').Locator) => col.locator('.card-subtitle')],
-    ['the column around the card', (col: import('@playwright/test').Locator) => col],
+    ['the icon', (col: Locator) => col.locator('i')],
+    ['the title line', (col: Locator) => col.locator('.card-title')],
+    ['the subtitle line', (col: Locator) => col.locator('.card-subtitle')],
+    ['the column around the card', (col: Locator) => col],
   ] as const) {
     test(`a tap on ${where} opens the card's page, whose back control returns to the hub`, async ({ app, page }) => {
       await app.open();
