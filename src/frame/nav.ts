@@ -12,14 +12,14 @@ import {
   type ViewController,
 } from './types';
 
-/** A navigation's outcome is not watched by its caller; in debug mode a failure is still shown. */
+/** A navigation's failure is not reported to its caller; in debug mode it is still shown. */
+function unreported(error: unknown): void {
+  if (isDevMode()) console.error(error);
+}
+
+/** A navigation whose outcome its caller does not watch. */
 function unwatched(work: Promise<unknown>): Promise<void> {
-  return work.then(
-    () => undefined,
-    (error: unknown) => {
-      if (isDevMode()) console.error(error);
-    },
-  );
+  return work.then(() => undefined, unreported);
 }
 
 const controllers = new WeakMap<HTMLIonNavElement, NavController>();
@@ -43,7 +43,7 @@ class OverlayController implements ModalController {
       const overlay = await this.overlay(pageName);
       return { present: () => unwatched(overlay.present()) };
     } catch (error) {
-      void unwatched(Promise.reject(error));
+      unreported(error);
       return { present: () => Promise.resolve() };
     }
   }
