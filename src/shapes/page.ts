@@ -1,4 +1,5 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import type { ModalController } from '../frame';
 
 /** An icon-only button at the end of the title bar. */
 export interface EndButton {
@@ -47,4 +48,9 @@ export function pageView(shape: PageShape): TemplateResult {
 /** The help button: presents the icon help screen through the page's `openModal`. */
 export function helpButton(page: { openModal(): void }): EndButton {
   return { icon: 'help-circle', label: 'Help', action: () => page.openModal() };
+}
+
+/** Presents the icon help screen as a modal, without waiting for it or looking at its outcome. */
+export function presentHelp(modal: ModalController): void {
+  void modal.create('HelpAwesomePage').then((help) => help.present());
 }

@@ -1,4 +1,5 @@
 import { logViewLoaded, type ModalController, type NavController, type NavParams } from '../../frame';
+import { presentHelp } from '../../shapes/page';
 
 export class FontPage {
   constructor(
@@ -12,7 +13,7 @@ export class FontPage {
   }
 
   openModal(): void {
-    void this.modal.create('HelpAwesomePage').then((help) => help.present());
+    presentHelp(this.modal);
   }
 
   WebapplicationPage(): void {

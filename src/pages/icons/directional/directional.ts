@@ -1,5 +1,6 @@
 import type { ModalController, NavController, NavParams } from '../../../frame';
 import { matchIcons, searchText, type IconEntry } from '../../../shapes/icon-category';
+import { presentHelp } from '../../../shapes/page';
 import { icons } from './directional.icons';
 
 export class DirectionalPage {
@@ -23,6 +24,6 @@ export class DirectionalPage {
   }
 
   openModal(): void {
-    void this.modal.create('HelpAwesomePage').then((help) => help.present());
+    presentHelp(this.modal);
   }
 }
