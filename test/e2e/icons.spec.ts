@@ -241,6 +241,19 @@ const settled = (app: App) =>
     .poll(() => app.page.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
     .toBe(0);
 
+/**
+ * Runs `action` and waits for the framework's `event` after it (caught while capturing: some of these events
+ * do not bubble). Transitions fade screens in, so contrast is measured only once they have ended.
+ */
+async function after<T>(app: App, event: string, action: () => Promise<T>): Promise<T> {
+  await app.page.evaluate((name) => {
+    document.addEventListener(name, () => (document.body.dataset.ended = name), { once: true, capture: true });
+  }, event);
+  const result = await action();
+  await app.page.waitForFunction((name) => document.body.dataset.ended === name, event);
+  return result;
+}
+
 test.describe('accessibility', () => {
   const serious = async (app: App, include: string) => {
     const results = await new AxeBuilder({ page: app.page }).include(include).analyze();
@@ -252,10 +265,10 @@ test.describe('accessibility', () => {
   test('the index, a category page and the help screen have no serious violation', async ({ app }) => {
     await app.open();
     expect(await serious(app, 'page-font')).toEqual([]);
-    const page = await openCategoryFromIndex(app, 'Brand Icons', 'brand');
+    const page = await after(app, 'ionNavDidChange', () => openCategoryFromIndex(app, 'Brand Icons', 'brand'));
     await settled(app);
     expect(await serious(app, 'page-brand')).toEqual([]);
-    await page.getByRole('button', { name: 'Help' }).click();
+    await after(app, 'ionModalDidPresent', () => page.getByRole('button', { name: 'Help' }).click());
     await expect(titleOf(app.page.locator('ion-modal page-help-awesome'))).toHaveText('Help');
     await settled(app);
     expect(await serious(app, 'ion-modal')).toEqual([]);
