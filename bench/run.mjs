@@ -103,6 +103,43 @@ async function firstScreen() {
   };
 }
 
+/** Taps `selector`'s element and gives the time from the tap to the first frame of page-`segment`'s slide. */
+async function slide(page, selector, segment) {
+  await page.evaluate(() => {
+    window.__tap = 0;
+    document.addEventListener('click', (e) => (window.__tap = e.timeStamp), { capture: true, once: true });
+  });
+  await page.locator(selector).click();
+  const started = await frameWhen(
+    page,
+    (name) =>
+      document.getAnimations().some((a) => {
+        const target = a.effect?.target;
+        return a.playState === 'running' && target instanceof Element && target.localName === name;
+      }),
+    `page-${segment}`,
+  );
+  const tap = await page.evaluate(() => window.__tap);
+  await page.waitForTimeout(600);
+  return started - tap;
+}
+
+/** The longest topic page (120 lines) from the CSS index, and a 15-row palette page from its hub. */
+async function referencePages() {
+  const { context, page } = await freshPage();
+  await page.goto(base);
+  await frameWhen(page, () => document.querySelectorAll('page-font ion-item').length === 16);
+  await page.locator('ion-tab-button[tab="cheat-sheet"]').click();
+  await page.locator('page-cheatsheet .one-card').nth(1).waitFor();
+  await slide(page, 'page-cheatsheet .one-card >> nth=1', 'css3');
+  const linebox = await slide(page, 'page-css3 ion-item >> nth=17', 'linebox');
+  await page.locator('ion-tab-button[tab="material-design"]').click();
+  await page.locator('page-materialdesign .two-col').first().waitFor();
+  const red = await slide(page, 'page-materialdesign .two-col >> nth=0', 'red');
+  await context.close();
+  return { linebox, red };
+}
+
 /** Opens the 421-row page and measures its push, one narrowing keystroke and the clear back to the full list. */
 async function iconPage() {
   const { context, page } = await freshPage();
@@ -157,9 +194,11 @@ async function iconPage() {
 await waitForServer();
 const first = [];
 const icons = [];
+const reference = [];
 for (let i = 0; i < runs; i++) {
   first.push(await firstScreen());
   icons.push(await iconPage());
+  reference.push(await referencePages());
 }
 await browser.close();
 stopServer();
@@ -171,7 +210,7 @@ const median = (values) => {
 const row = (label, values, unit) => {
   const f = (v) => (unit === 'kB' ? (v / 1024).toFixed(1) : v.toFixed(1));
   console.log(
-    `${label.padEnd(60)} ${f(median(values)).padStart(8)} ${unit}   (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`,
+    `${label.padEnd(66)} ${f(median(values)).padStart(8)} ${unit}   (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`,
   );
 };
 console.log(`Corvant bench: Chromium, Pixel 5 viewport, CPU x${cpu}, ${runs} runs, medians`);
@@ -187,5 +226,7 @@ row('421-row page: "cam" (3 rows) handled and laid out', icons.map((r) => r.narr
 row('421-row page: clear to 421 rows, handled', icons.map((r) => r.clear.handled), 'ms');
 row('421-row page: clear to 421 rows, handled and laid out', icons.map((r) => r.clear.laidOut), 'ms');
 row('421-row page: clear to 421 rows, to the end of the next frame', icons.map((r) => r.clear.frame), 'ms');
+row('topic page "Linebox" (120 lines): tap to the start of the slide', reference.map((r) => r.linebox), 'ms');
+row('palette page "Red" (15 rows): tap to the start of the slide', reference.map((r) => r.red), 'ms');
 const wrong = icons.filter((r) => !r.narrow.ok || !r.narrower.ok || !r.clear.ok).length;
 if (wrong) console.log(`(${wrong} runs showed an unexpected row count: check the figures)`);

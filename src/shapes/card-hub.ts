@@ -24,6 +24,8 @@ export interface HubCard<P> {
   readonly subtitle?: CardLine;
   /** Inline style of the card, on half-width cards. */
   readonly style?: string;
+  /** A dark card surface, which takes white text. */
+  readonly tone?: 'dark';
 }
 
 export interface CardHub<P> {
@@ -61,7 +63,7 @@ export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
           @click=${open(card.open)}
           @keydown=${onKey(card.open)}
         >
-          <ion-card style=${card.style ?? nothing}>
+          <ion-card class=${card.tone === 'dark' ? 'dark-card' : nothing} style=${card.style ?? nothing}>
             <ion-card-content>
               ${full
                 ? html`<div class="card-logo"><i class=${card.logo ?? ''} aria-hidden="true"></i></div>

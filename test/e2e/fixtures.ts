@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { RecordedCall, StandInOptions } from '../../src/bridge/types';
 
@@ -68,5 +69,39 @@ export const titleOf = (page: Locator) => page.locator('ion-header ion-title').f
 
 /** The shown page's back control, if visible. */
 export const backOf = (page: Locator) => page.locator('ion-header ion-back-button').first();
+
+/** Waits until no transition of the frame runs (the font's own spinning icons go on). */
+export const settled = (app: App) =>
+  expect
+    .poll(() => app.page.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
+    .toBe(0);
+
+/**
+ * Runs `action`, then waits until the framework fires `event` on the element `target` (caught while capturing:
+ * page lifecycle events do not bubble). Transitions fade screens in, so contrast is measured only once they end.
+ */
+export async function after<T>(app: App, event: string, target: string, action: () => Promise<T>): Promise<T> {
+  await app.page.evaluate(
+    ([name, on]) => {
+      const seen: string[] = [];
+      (window as { seenEvents?: string[] }).seenEvents = seen;
+      document.addEventListener(name!, (e) => {
+        if ((e.target as Element).localName === on) seen.push(on!);
+      }, { capture: true });
+    },
+    [event, target],
+  );
+  const result = await action();
+  await app.page.waitForFunction(() => ((window as { seenEvents?: string[] }).seenEvents ?? []).length > 0);
+  return result;
+}
+
+/** Axe's serious and critical findings inside `include`, one line per rule. */
+export async function serious(app: App, include: string): Promise<string[]> {
+  const results = await new AxeBuilder({ page: app.page }).include(include).analyze();
+  return results.violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
 
 export { expect };

@@ -1,4 +1,3 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Locator } from '@playwright/test';
 import type { IconEntry } from '../../src/shapes/icon-entry';
 import { icons as accessibility } from '../../src/pages/icons/accessibility/accessibility.icons';
@@ -17,7 +16,7 @@ import { icons as texteditor } from '../../src/pages/icons/texteditor/texteditor
 import { icons as transportation } from '../../src/pages/icons/transportation/transportation.icons';
 import { icons as videoplayer } from '../../src/pages/icons/videoplayer/videoplayer.icons';
 import { icons as webapplication } from '../../src/pages/icons/webapplication/webapplication.icons';
-import { backOf, expect, test, titleOf, type App } from './fixtures';
+import { after, backOf, expect, serious, settled, test, titleOf, type App } from './fixtures';
 
 /** The 16 rows of the icon category index: label (also the page's title), icon, segment and table. */
 const categories: readonly [string, string, string, readonly IconEntry[]][] = [
@@ -235,40 +234,14 @@ async function openCategoryFromIndex(app: App, label: string, segment: string): 
   return page;
 }
 
-/** Waits until no transition of the frame runs (the font's own spinning icons go on). */
-const settled = (app: App) =>
-  expect
-    .poll(() => app.page.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
-    .toBe(0);
-
-/**
- * Runs `action` and waits for the framework's `event` after it (caught while capturing: some of these events
- * do not bubble). Transitions fade screens in, so contrast is measured only once they have ended.
- */
-async function after<T>(app: App, event: string, action: () => Promise<T>): Promise<T> {
-  await app.page.evaluate((name) => {
-    document.addEventListener(name, () => (document.body.dataset.ended = name), { once: true, capture: true });
-  }, event);
-  const result = await action();
-  await app.page.waitForFunction((name) => document.body.dataset.ended === name, event);
-  return result;
-}
-
 test.describe('accessibility', () => {
-  const serious = async (app: App, include: string) => {
-    const results = await new AxeBuilder({ page: app.page }).include(include).analyze();
-    return results.violations
-      .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-      .map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-  };
-
   test('the index, a category page and the help screen have no serious violation', async ({ app }) => {
     await app.open();
     expect(await serious(app, 'page-font')).toEqual([]);
-    const page = await after(app, 'ionNavDidChange', () => openCategoryFromIndex(app, 'Brand Icons', 'brand'));
+    const page = await after(app, 'ionViewDidEnter', 'page-brand', () => openCategoryFromIndex(app, 'Brand Icons', 'brand'));
     await settled(app);
     expect(await serious(app, 'page-brand')).toEqual([]);
-    await after(app, 'ionModalDidPresent', () => page.getByRole('button', { name: 'Help' }).click());
+    await after(app, 'ionModalDidPresent', 'ion-modal', () => page.getByRole('button', { name: 'Help' }).click());
     await expect(titleOf(app.page.locator('ion-modal page-help-awesome'))).toHaveText('Help');
     await settled(app);
     expect(await serious(app, 'ion-modal')).toEqual([]);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { AmberPage } from './amber';
+import { rows } from './amber.shades';
 
-export const AmberPageModule = pageModule(AmberPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Amber', color: 'material-amber' }));
+export const AmberPageModule = pageModule(AmberPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Amber', color: 'material-amber', rows }),
+);

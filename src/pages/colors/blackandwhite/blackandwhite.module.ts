@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { BlackandwhitePage } from './blackandwhite';
+import { rows } from './blackandwhite.shades';
 
-export const BlackandwhitePageModule = pageModule(BlackandwhitePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Black & White', color: 'material-black' }));
+export const BlackandwhitePageModule = pageModule(BlackandwhitePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Black & White', color: 'material-black', rows }),
+);

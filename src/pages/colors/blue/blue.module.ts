@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { BluePage } from './blue';
+import { rows } from './blue.shades';
 
-export const BluePageModule = pageModule(BluePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Blue', color: 'material-blue' }));
+export const BluePageModule = pageModule(BluePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Blue', color: 'material-blue', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { BluegreyPage } from './bluegrey';
+import { rows } from './bluegrey.shades';
 
-export const BluegreyPageModule = pageModule(BluegreyPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Blue Grey', color: 'material-bluegrey' }));
+export const BluegreyPageModule = pageModule(BluegreyPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Blue Grey', color: 'material-bluegrey', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { BrownPage } from './brown';
+import { rows } from './brown.shades';
 
-export const BrownPageModule = pageModule(BrownPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Brown', color: 'material-brown' }));
+export const BrownPageModule = pageModule(BrownPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Brown', color: 'material-brown', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { CyanPage } from './cyan';
+import { rows } from './cyan.shades';
 
-export const CyanPageModule = pageModule(CyanPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Cyan', color: 'material-cyan' }));
+export const CyanPageModule = pageModule(CyanPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Cyan', color: 'material-cyan', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { DeeporangePage } from './deeporange';
+import { rows } from './deeporange.shades';
 
-export const DeeporangePageModule = pageModule(DeeporangePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Deep Orange', color: 'material-deeporange' }));
+export const DeeporangePageModule = pageModule(DeeporangePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Deep Orange', color: 'material-deeporange', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { DeeppurplePage } from './deeppurple';
+import { rows } from './deeppurple.shades';
 
-export const DeeppurplePageModule = pageModule(DeeppurplePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Deep Purple', color: 'material-deeppurple' }));
+export const DeeppurplePageModule = pageModule(DeeppurplePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Deep Purple', color: 'material-deeppurple', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { GreenPage } from './green';
+import { rows } from './green.shades';
 
-export const GreenPageModule = pageModule(GreenPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Green', color: 'material-green' }));
+export const GreenPageModule = pageModule(GreenPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Green', color: 'material-green', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { GreyPage } from './grey';
+import { rows } from './grey.shades';
 
-export const GreyPageModule = pageModule(GreyPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Grey', color: 'material-grey' }));
+export const GreyPageModule = pageModule(GreyPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Grey', color: 'material-grey', rows }),
+);

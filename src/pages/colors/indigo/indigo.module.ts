@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { IndigoPage } from './indigo';
+import { rows } from './indigo.shades';
 
-export const IndigoPageModule = pageModule(IndigoPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Indigo', color: 'material-indigo' }));
+export const IndigoPageModule = pageModule(IndigoPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Indigo', color: 'material-indigo', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { LightbluePage } from './lightblue';
+import { rows } from './lightblue.shades';
 
-export const LightbluePageModule = pageModule(LightbluePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Light Blue', color: 'material-lightblue' }));
+export const LightbluePageModule = pageModule(LightbluePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Light Blue', color: 'material-lightblue', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { LightgreenPage } from './lightgreen';
+import { rows } from './lightgreen.shades';
 
-export const LightgreenPageModule = pageModule(LightgreenPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Light Green', color: 'material-lightgreen' }));
+export const LightgreenPageModule = pageModule(LightgreenPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Light Green', color: 'material-lightgreen', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { LimePage } from './lime';
+import { rows } from './lime.shades';
 
-export const LimePageModule = pageModule(LimePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Lime', color: 'material-lime' }));
+export const LimePageModule = pageModule(LimePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Lime', color: 'material-lime', rows }),
+);

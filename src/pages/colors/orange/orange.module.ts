@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { OrangePage } from './orange';
+import { rows } from './orange.shades';
 
-export const OrangePageModule = pageModule(OrangePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Orange', color: 'material-orange' }));
+export const OrangePageModule = pageModule(OrangePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Orange', color: 'material-orange', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { PinkPage } from './pink';
+import { rows } from './pink.shades';
 
-export const PinkPageModule = pageModule(PinkPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Pink', color: 'material-pink' }));
+export const PinkPageModule = pageModule(PinkPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Pink', color: 'material-pink', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { PurplePage } from './purple';
+import { rows } from './purple.shades';
 
-export const PurplePageModule = pageModule(PurplePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Purple', color: 'material-purple' }));
+export const PurplePageModule = pageModule(PurplePage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Purple', color: 'material-purple', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { RedPage } from './red';
+import { rows } from './red.shades';
 
-export const RedPageModule = pageModule(RedPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Red', color: 'material-red' }));
+export const RedPageModule = pageModule(RedPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Red', color: 'material-red', rows }),
+);

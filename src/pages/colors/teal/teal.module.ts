@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { TealPage } from './teal';
+import { rows } from './teal.shades';
 
-export const TealPageModule = pageModule(TealPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Teal', color: 'material-teal' }));
+export const TealPageModule = pageModule(TealPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Teal', color: 'material-teal', rows }),
+);

@@ -1,5 +1,8 @@
 import { pageModule } from '../../../frame';
-import { pageView } from '../../../shapes/page';
+import { paletteView } from '../../../shapes/palette';
 import { YellowPage } from './yellow';
+import { rows } from './yellow.shades';
 
-export const YellowPageModule = pageModule(YellowPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Yellow', color: 'material-yellow' }));
+export const YellowPageModule = pageModule(YellowPage, ['navCtrl', 'navParams'], () =>
+  paletteView({ title: 'Yellow', color: 'material-yellow', rows }),
+);

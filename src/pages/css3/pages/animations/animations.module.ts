@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { AnimationsPage } from './animations';
+import { topics } from './animations.topics';
 
-export const AnimationsPageModule = pageModule(AnimationsPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Animations' }));
+export const AnimationsPageModule = pageModule(AnimationsPage, ['navCtrl', 'navParams'], () => referenceTopicView('Animations', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { BackgroundPage } from './background';
+import { topics } from './background.topics';
 
-export const BackgroundPageModule = pageModule(BackgroundPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Background' }));
+export const BackgroundPageModule = pageModule(BackgroundPage, ['navCtrl', 'navParams'], () => referenceTopicView('Background', topics));

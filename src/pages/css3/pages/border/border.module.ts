@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { BorderPage } from './border';
+import { topics } from './border.topics';
 
-export const BorderPageModule = pageModule(BorderPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Border' }));
+export const BorderPageModule = pageModule(BorderPage, ['navCtrl', 'navParams'], () => referenceTopicView('Border', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { BoxmodelPage } from './boxmodel';
+import { topics } from './boxmodel.topics';
 
-export const BoxmodelPageModule = pageModule(BoxmodelPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Box Model' }));
+export const BoxmodelPageModule = pageModule(BoxmodelPage, ['navCtrl', 'navParams'], () => referenceTopicView('Box Model', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ColorPage } from './color';
+import { topics } from './color.topics';
 
-export const ColorPageModule = pageModule(ColorPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Colors' }));
+export const ColorPageModule = pageModule(ColorPage, ['navCtrl', 'navParams'], () => referenceTopicView('Colors', topics));

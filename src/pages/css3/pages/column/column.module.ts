@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ColumnPage } from './column';
+import { topics } from './column.topics';
 
-export const ColumnPageModule = pageModule(ColumnPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Column' }));
+export const ColumnPageModule = pageModule(ColumnPage, ['navCtrl', 'navParams'], () => referenceTopicView('Column', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { FontsPage } from './fonts';
+import { topics } from './fonts.topics';
 
-export const FontsPageModule = pageModule(FontsPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Font' }));
+export const FontsPageModule = pageModule(FontsPage, ['navCtrl', 'navParams'], () => referenceTopicView('Font', topics));

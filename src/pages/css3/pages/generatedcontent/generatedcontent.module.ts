@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { GeneratedcontentPage } from './generatedcontent';
+import { topics } from './generatedcontent.topics';
 
-export const GeneratedcontentPageModule = pageModule(GeneratedcontentPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Generated Content' }));
+export const GeneratedcontentPageModule = pageModule(GeneratedcontentPage, ['navCtrl', 'navParams'], () => referenceTopicView('Generated Content', topics));

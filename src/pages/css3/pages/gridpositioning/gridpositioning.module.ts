@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { GridpositioningPage } from './gridpositioning';
+import { topics } from './gridpositioning.topics';
 
-export const GridpositioningPageModule = pageModule(GridpositioningPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Grid Positioning' }));
+export const GridpositioningPageModule = pageModule(GridpositioningPage, ['navCtrl', 'navParams'], () => referenceTopicView('Grid Positioning', topics));

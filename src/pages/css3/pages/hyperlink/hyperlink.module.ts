@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { HyperlinkPage } from './hyperlink';
+import { topics } from './hyperlink.topics';
 
-export const HyperlinkPageModule = pageModule(HyperlinkPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Hyperlink' }));
+export const HyperlinkPageModule = pageModule(HyperlinkPage, ['navCtrl', 'navParams'], () => referenceTopicView('Hyperlink', topics));

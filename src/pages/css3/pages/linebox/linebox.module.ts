@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { LineboxPage } from './linebox';
+import { topics } from './linebox.topics';
 
-export const LineboxPageModule = pageModule(LineboxPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Linebox' }));
+export const LineboxPageModule = pageModule(LineboxPage, ['navCtrl', 'navParams'], () => referenceTopicView('Linebox', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ListandmarkersPage } from './listandmarkers';
+import { topics } from './listandmarkers.topics';
 
-export const ListandmarkersPageModule = pageModule(ListandmarkersPage, ['navCtrl', 'navParams'], () => pageView({ title: 'List & Markers' }));
+export const ListandmarkersPageModule = pageModule(ListandmarkersPage, ['navCtrl', 'navParams'], () => referenceTopicView('List & Markers', topics));

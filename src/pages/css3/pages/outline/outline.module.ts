@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { OutlinePage } from './outline';
+import { topics } from './outline.topics';
 
-export const OutlinePageModule = pageModule(OutlinePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Outline' }));
+export const OutlinePageModule = pageModule(OutlinePage, ['navCtrl', 'navParams'], () => referenceTopicView('Outline', topics));

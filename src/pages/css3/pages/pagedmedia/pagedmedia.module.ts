@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { PagedmediaPage } from './pagedmedia';
+import { topics } from './pagedmedia.topics';
 
-export const PagedmediaPageModule = pageModule(PagedmediaPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Paged Media' }));
+export const PagedmediaPageModule = pageModule(PagedmediaPage, ['navCtrl', 'navParams'], () => referenceTopicView('Paged Media', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { PositioningPage } from './positioning';
+import { topics } from './positioning.topics';
 
-export const PositioningPageModule = pageModule(PositioningPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Positioning' }));
+export const PositioningPageModule = pageModule(PositioningPage, ['navCtrl', 'navParams'], () => referenceTopicView('Positioning', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { PseudoclassPage } from './pseudoclass';
+import { topics } from './pseudoclass.topics';
 
-export const PseudoclassPageModule = pageModule(PseudoclassPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Pseudo-class' }));
+export const PseudoclassPageModule = pageModule(PseudoclassPage, ['navCtrl', 'navParams'], () => referenceTopicView('Pseudo-class', topics));

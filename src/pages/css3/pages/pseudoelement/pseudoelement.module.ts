@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { PseudoelementPage } from './pseudoelement';
+import { topics } from './pseudoelement.topics';
 
-export const PseudoelementPageModule = pageModule(PseudoelementPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Pseudo-element' }));
+export const PseudoelementPageModule = pageModule(PseudoelementPage, ['navCtrl', 'navParams'], () => referenceTopicView('Pseudo-element', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { RubyPage } from './ruby';
+import { topics } from './ruby.topics';
 
-export const RubyPageModule = pageModule(RubyPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Ruby' }));
+export const RubyPageModule = pageModule(RubyPage, ['navCtrl', 'navParams'], () => referenceTopicView('Ruby', topics));

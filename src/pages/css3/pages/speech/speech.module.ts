@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { SpeechPage } from './speech';
+import { topics } from './speech.topics';
 
-export const SpeechPageModule = pageModule(SpeechPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Speech' }));
+export const SpeechPageModule = pageModule(SpeechPage, ['navCtrl', 'navParams'], () => referenceTopicView('Speech', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TablePage } from './table';
+import { topics } from './table.topics';
 
-export const TablePageModule = pageModule(TablePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Table' }));
+export const TablePageModule = pageModule(TablePage, ['navCtrl', 'navParams'], () => referenceTopicView('Table', topics));

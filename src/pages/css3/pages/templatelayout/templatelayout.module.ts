@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TemplatelayoutPage } from './templatelayout';
+import { topics } from './templatelayout.topics';
 
-export const TemplatelayoutPageModule = pageModule(TemplatelayoutPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Template Layout' }));
+export const TemplatelayoutPageModule = pageModule(TemplatelayoutPage, ['navCtrl', 'navParams'], () => referenceTopicView('Template Layout', topics));

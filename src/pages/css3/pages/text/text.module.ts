@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TextPage } from './text';
+import { topics } from './text.topics';
 
-export const TextPageModule = pageModule(TextPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Text' }));
+export const TextPageModule = pageModule(TextPage, ['navCtrl', 'navParams'], () => referenceTopicView('Text', topics));

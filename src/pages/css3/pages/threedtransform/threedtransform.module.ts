@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ThreedtransformPage } from './threedtransform';
+import { topics } from './threedtransform.topics';
 
-export const ThreedtransformPageModule = pageModule(ThreedtransformPage, ['navCtrl', 'navParams'], () => pageView({ title: '3D / 2D Transform' }));
+export const ThreedtransformPageModule = pageModule(ThreedtransformPage, ['navCtrl', 'navParams'], () => referenceTopicView('3D / 2D Transform', topics));

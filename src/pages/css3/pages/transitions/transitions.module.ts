@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TransitionsPage } from './transitions';
+import { topics } from './transitions.topics';
 
-export const TransitionsPageModule = pageModule(TransitionsPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Transitions' }));
+export const TransitionsPageModule = pageModule(TransitionsPage, ['navCtrl', 'navParams'], () => referenceTopicView('Transitions', topics));

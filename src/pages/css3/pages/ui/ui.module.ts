@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { UiPage } from './ui';
+import { topics } from './ui.topics';
 
-export const UiPageModule = pageModule(UiPage, ['navCtrl', 'navParams'], () => pageView({ title: 'UI' }));
+export const UiPageModule = pageModule(UiPage, ['navCtrl', 'navParams'], () => referenceTopicView('UI', topics));

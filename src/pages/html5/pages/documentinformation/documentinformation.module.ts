@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { DocumentinformationPage } from './documentinformation';
+import { topics } from './documentinformation.topics';
 
-export const DocumentinformationPageModule = pageModule(DocumentinformationPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Document Information' }));
+export const DocumentinformationPageModule = pageModule(DocumentinformationPage, ['navCtrl', 'navParams'], () => referenceTopicView('Document Information', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { DocumentstructurePage } from './documentstructure';
+import { topics } from './documentstructure.topics';
 
-export const DocumentstructurePageModule = pageModule(DocumentstructurePage, ['navCtrl', 'navParams'], () => pageView({ title: 'Document Structure' }));
+export const DocumentstructurePageModule = pageModule(DocumentstructurePage, ['navCtrl', 'navParams'], () => referenceTopicView('Document Structure', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { DocumentsummaryPage } from './documentsummary';
+import { topics } from './documentsummary.topics';
 
-export const DocumentsummaryPageModule = pageModule(DocumentsummaryPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Document Summary' }));
+export const DocumentsummaryPageModule = pageModule(DocumentsummaryPage, ['navCtrl', 'navParams'], () => referenceTopicView('Document Summary', topics));

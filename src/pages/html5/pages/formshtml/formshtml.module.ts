@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { FormshtmlPage } from './formshtml';
+import { topics } from './formshtml.topics';
 
-export const FormshtmlPageModule = pageModule(FormshtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Forms' }));
+export const FormshtmlPageModule = pageModule(FormshtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Forms', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { HtmlnewtagsPage } from './htmlnewtags';
+import { topics } from './htmlnewtags.topics';
 
-export const HtmlnewtagsPageModule = pageModule(HtmlnewtagsPage, ['navCtrl', 'navParams'], () => pageView({ title: 'HTML5 New Tags' }));
+export const HtmlnewtagsPageModule = pageModule(HtmlnewtagsPage, ['navCtrl', 'navParams'], () => referenceTopicView('HTML5 New Tags', topics));

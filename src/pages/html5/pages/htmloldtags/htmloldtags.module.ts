@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { HtmloldtagsPage } from './htmloldtags';
+import { topics } from './htmloldtags.topics';
 
-export const HtmloldtagsPageModule = pageModule(HtmloldtagsPage, ['navCtrl', 'navParams'], () => pageView({ title: 'HTML5 Old Tags' }));
+export const HtmloldtagsPageModule = pageModule(HtmloldtagsPage, ['navCtrl', 'navParams'], () => referenceTopicView('HTML5 Old Tags', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ImageshtmlPage } from './imageshtml';
+import { topics } from './imageshtml.topics';
 
-export const ImageshtmlPageModule = pageModule(ImageshtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Images' }));
+export const ImageshtmlPageModule = pageModule(ImageshtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Images', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { LinkshtmlPage } from './linkshtml';
+import { topics } from './linkshtml.topics';
 
-export const LinkshtmlPageModule = pageModule(LinkshtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Links' }));
+export const LinkshtmlPageModule = pageModule(LinkshtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Links', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ListshtmlPage } from './listshtml';
+import { topics } from './listshtml.topics';
 
-export const ListshtmlPageModule = pageModule(ListshtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Lists' }));
+export const ListshtmlPageModule = pageModule(ListshtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Lists', topics));

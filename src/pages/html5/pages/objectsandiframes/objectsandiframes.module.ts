@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { ObjectsandiframesPage } from './objectsandiframes';
+import { topics } from './objectsandiframes.topics';
 
-export const ObjectsandiframesPageModule = pageModule(ObjectsandiframesPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Objects & iFrames' }));
+export const ObjectsandiframesPageModule = pageModule(ObjectsandiframesPage, ['navCtrl', 'navParams'], () => referenceTopicView('Objects & iFrames', topics));

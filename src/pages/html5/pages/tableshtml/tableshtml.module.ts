@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TableshtmlPage } from './tableshtml';
+import { topics } from './tableshtml.topics';
 
-export const TableshtmlPageModule = pageModule(TableshtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Tables' }));
+export const TableshtmlPageModule = pageModule(TableshtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Tables', topics));

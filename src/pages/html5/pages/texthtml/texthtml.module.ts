@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TexthtmlPage } from './texthtml';
+import { topics } from './texthtml.topics';
 
-export const TexthtmlPageModule = pageModule(TexthtmlPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Text' }));
+export const TexthtmlPageModule = pageModule(TexthtmlPage, ['navCtrl', 'navParams'], () => referenceTopicView('Text', topics));

@@ -1,5 +1,6 @@
 import { pageModule } from '../../../../frame';
-import { pageView } from '../../../../shapes/page';
+import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { UnicodecharacterPage } from './unicodecharacter';
+import { topics } from './unicodecharacter.topics';
 
-export const UnicodecharacterPageModule = pageModule(UnicodecharacterPage, ['navCtrl', 'navParams'], () => pageView({ title: 'Unicode Character' }));
+export const UnicodecharacterPageModule = pageModule(UnicodecharacterPage, ['navCtrl', 'navParams'], () => referenceTopicView('Unicode Character', topics));

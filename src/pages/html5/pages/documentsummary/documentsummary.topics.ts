@@ -1,0 +1,8 @@
+import type { TopicList } from '../../../../shapes/reference-topic';
+
+export const topics: TopicList = {
+  kind: 'flat',
+  entries: [
+    '<!DOCTYPE html>', '<html>', '<head>', '<title>', '<body>',
+  ],
+};

@@ -1,0 +1,173 @@
+import type { Locator } from '@playwright/test';
+import { after, backOf, expect, serious, settled, test, titleOf, type App } from './fixtures';
+
+// Title line, page name and segment of the 20 hub cards, in screen order.
+const cards: readonly [string, string, string][] = [
+  ['Red', 'RedPage', 'red'], ['Pink', 'PinkPage', 'pink'], ['Purple', 'PurplePage', 'purple'],
+  ['Deep Purple', 'DeeppurplePage', 'deeppurple'], ['Indigo', 'IndigoPage', 'indigo'], ['Blue', 'BluePage', 'blue'],
+  ['Light Blue', 'LightbluePage', 'lightblue'], ['Cyan', 'CyanPage', 'cyan'], ['Teal', 'TealPage', 'teal'],
+  ['Green', 'GreenPage', 'green'], ['Light Green', 'LightgreenPage', 'lightgreen'], ['Lime', 'LimePage', 'lime'],
+  ['Yellow', 'YellowPage', 'yellow'], ['Amber', 'AmberPage', 'amber'], ['Orange', 'OrangePage', 'orange'],
+  ['Deep Orange', 'DeeporangePage', 'deeporange'], ['Brown', 'BrownPage', 'brown'], ['Grey', 'GreyPage', 'grey'],
+  ['Blue Grey', 'BluegreyPage', 'bluegrey'], ['Black & White', 'BlackandwhitePage', 'blackandwhite'],
+];
+
+async function openHub(app: App): Promise<Locator> {
+  await app.open();
+  await app.tab('Material Design').click();
+  const hub = app.page.locator('page-materialdesign');
+  await expect(titleOf(hub)).toHaveText('Material Design Colors');
+  await expect(backOf(hub)).toBeHidden();
+  return hub;
+}
+
+/** Pushes a palette page by name and returns it once its rows show. */
+async function openPalette(app: App, name: string, segment: string): Promise<Locator> {
+  await app.open();
+  await app.pushByName('page-font', name);
+  const page = app.page.locator(`page-${segment}`);
+  await expect(page.locator('ion-list ion-item').first()).toBeVisible();
+  return page;
+}
+
+/** A palette page's rows: label, hex value, inline style and spacing attribute. */
+const rowsOf = (page: Locator) =>
+  page.locator('ion-content ion-list ion-item').evaluateAll((items) =>
+    items.map((item) => {
+      const slot = (name: string) => (item.querySelector(`[slot="${name}"]`) as HTMLElement | null)?.innerText;
+      const spacing = ['padding-vertical', 'margin-top'].filter((a) => item.hasAttribute(a));
+      return [slot('start'), slot('end'), item.getAttribute('style'), spacing.join(' ')].join(' | ');
+    }),
+  );
+
+test.describe('palette hub', () => {
+  test('shows the 20 cards two to a line, each subtitled with its own background colour', async ({ app }) => {
+    const hub = await openHub(app);
+    const cols = hub.locator('ion-content > ion-row > ion-col.two-col');
+    await expect(cols).toHaveCount(20);
+    const shown = await cols.evaluateAll((els) =>
+      els.map((col) => {
+        const box = col.getBoundingClientRect();
+        const card = col.querySelector('ion-card')!;
+        const lines = [...card.querySelectorAll('ion-card-content > div')].map(
+          (d) => `${d.className}=${(d as HTMLElement).innerText}${d.getAttribute('style') ? ` [${d.getAttribute('style')}]` : ''}`,
+        );
+        return { top: Math.round(box.top), left: Math.round(box.left), style: card.getAttribute('style'), lines };
+      }),
+    );
+    const lines = [...new Set(shown.map((c) => c.top))];
+    expect(lines).toHaveLength(10);
+    shown.forEach((c, i) => expect(c.top).toBe(lines[Math.floor(i / 2)]));
+    expect(shown[0]!.left).toBeLessThan(shown[1]!.left);
+    for (const [i, c] of shown.slice(0, 19).entries()) {
+      const hex = c.style!.replace('background: ', '');
+      expect(hex).toMatch(/^#[0-9a-f]{6}$/);
+      expect(c.lines).toEqual([`card-title=${cards[i]![0]}`, `card-subtitle=${hex}`]);
+    }
+    expect(shown[19]).toMatchObject({
+      style: 'background: linear-gradient(to bottom,  #000 0%,#000 50%,#fff 51%,#fff 100%);',
+      lines: ['card-title=Black', 'card-title=White [color: #000;]'],
+    });
+    // Black above the middle on black, White below it in black.
+    const halves = await cols.nth(19).evaluate((col) => {
+      const card = col.querySelector('ion-card')!.getBoundingClientRect();
+      const [black, white] = [...col.querySelectorAll('.card-title')].map((t) => t.getBoundingClientRect());
+      const mid = card.top + card.height / 2;
+      return { black: black!.bottom <= mid + 1, white: white!.top >= mid - 1, color: getComputedStyle(col.querySelector('.card-title')!).color };
+    });
+    expect(halves).toEqual({ black: true, white: true, color: 'rgb(255, 255, 255)' });
+  });
+
+  for (const share of [0, 1]) {
+    test(`each card opens its family's page, headed by the card's colour, and back returns (${share + 1}/2)`, async ({ app }) => {
+      const hub = await openHub(app);
+      const cols = hub.locator('ion-col.two-col');
+      for (const [i, [title, name, segment]] of cards.entries()) {
+        if (i % 2 !== share) continue;
+        const subtitle = i < 19 ? await cols.nth(i).locator('.card-subtitle').innerText() : null;
+        // A tap on the column's space around the card opens the same page as a tap on the card.
+        await (i % 4 < 2 ? cols.nth(i).locator('ion-card').click() : cols.nth(i).click({ position: { x: 1, y: 1 } }));
+        const page = app.page.locator(`page-${segment}`);
+        await expect(titleOf(page)).toHaveText(title);
+        await expect(backOf(page)).toBeVisible();
+        const first = page.locator('ion-list ion-item').first();
+        if (subtitle) await expect(first.locator('[slot="end"]')).toHaveText(subtitle);
+        expect(app.lines('debug', 'ionViewDidLoad').at(-1)).toBe(`ionViewDidLoad ${name}`);
+        await backOf(page).click();
+        await expect(page).toHaveCount(0);
+        await expect(titleOf(app.top())).toHaveText('Material Design Colors');
+      }
+    });
+  }
+});
+
+test.describe('palette pages', () => {
+  test('a family with accent shades: 15 rows in their own colours, two groups after the headline', async ({ app }) => {
+    const shown = await openPalette(app, 'LightbluePage', 'lightblue');
+    await expect(titleOf(shown)).toHaveText('Light Blue');
+    await expect(shown.locator('ion-header ion-toolbar')).toHaveAttribute('color', 'material-lightblue');
+    await expect(shown.locator('ion-list')).toHaveAttribute('lines', 'none');
+    const rows = await rowsOf(shown);
+    expect(rows).toHaveLength(15);
+    expect(rows[0]).toBe('LIGHT BLUE 500 | #03a9f4 | background: #03a9f4; color: #000 | padding-vertical');
+    expect(rows[1]).toBe('50 | #e1f5fe | background: #e1f5fe; color: #000 | margin-top');
+    expect(rows[6]).toBe('500 | #03a9f4 | background: #03a9f4; color: #000 | ');
+    expect(rows.slice(11)).toEqual([
+      'A100 | #80d8ff | background: #80d8ff; color: #000 | margin-top',
+      'A200 | #40c4ff | background: #40c4ff; color: #000 | ',
+      'A400 | #00b0ff | background: #00b0ff; color: #000 | ',
+      'A700 | #0091ea | background: #0091ea; color: #fff | ',
+    ]);
+    // What shows is the row's own fill and text colour, with space above each group.
+    const drawn = await shown.locator('ion-list ion-item').evaluateAll((items) =>
+      items.map((item) => {
+        const at = item.getBoundingClientRect();
+        // The item's own surface inside it must let the row's fill show through.
+        const surface = getComputedStyle(item.shadowRoot!.querySelector('.item-native')!).backgroundColor;
+        const text = getComputedStyle(item.querySelector('[slot="end"]')!).color;
+        return { fill: getComputedStyle(item).backgroundColor, surface, text, top: at.top, bottom: at.bottom };
+      }),
+    );
+    expect(drawn[1]!.fill).toBe('rgb(225, 245, 254)');
+    expect(drawn[14]!.text).toBe('rgb(255, 255, 255)');
+    expect(drawn[13]!.text).toBe('rgb(0, 0, 0)');
+    expect(new Set(drawn.map((d) => d.surface))).toEqual(new Set(['rgba(0, 0, 0, 0)']));
+    expect(drawn[1]!.top - drawn[0]!.bottom).toBeGreaterThan(4);
+    expect(drawn[2]!.top - drawn[1]!.bottom).toBeLessThan(1);
+    expect(drawn[11]!.top - drawn[10]!.bottom).toBeGreaterThan(4);
+  });
+
+  for (const [name, segment, count, spaced] of [
+    ['GreyPage', 'grey', 11, ['GREY 500:padding-vertical', '50:margin-top']],
+    ['BluegreyPage', 'bluegrey', 11, ['BLUE GREY 500:padding-vertical', '50:margin-top']],
+    ['BlackandwhitePage', 'blackandwhite', 2, ['BLACK:padding-vertical', 'WHITE:padding-vertical']],
+  ] as const) {
+    test(`${name} shows ${count} rows, spaced only where its groups start`, async ({ app }) => {
+      const rows = await rowsOf(await openPalette(app, name, segment));
+      expect(rows).toHaveLength(count);
+      expect(rows.filter((r) => !r.endsWith(' | ')).map((r) => `${r.split(' | ')[0]}:${r.split(' | ')[3]}`)).toEqual(spaced);
+      if (segment === 'blackandwhite')
+        expect(rows).toEqual([
+          'BLACK | #000000 | background: #000; color: #fff | padding-vertical',
+          'WHITE | #ffffff | background: #fff; color: #000 | padding-vertical',
+        ]);
+      else expect(rows.at(-1)).toMatch(/^900 \| /);
+    });
+  }
+
+  test('rows do nothing when tapped', async ({ app }) => {
+    const shown = await openPalette(app, 'YellowPage', 'yellow');
+    const before = await rowsOf(shown);
+    for (const i of [0, 6, 14]) await shown.locator('ion-list ion-item').nth(i).click();
+    expect(await rowsOf(shown)).toEqual(before);
+    expect(before.every((r) => r.includes('color: #000'))).toBe(true);
+    await expect(titleOf(app.top())).toHaveText('Yellow');
+  });
+
+  test('the hub has no serious accessibility violation', async ({ app }) => {
+    await app.open();
+    await after(app, 'ionViewDidEnter', 'page-materialdesign', () => app.tab('Material Design').click());
+    await settled(app);
+    expect(await serious(app, 'page-materialdesign')).toEqual([]);
+  });
+});

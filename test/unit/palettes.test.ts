@@ -1,0 +1,82 @@
+import { describe, expect, it } from 'vitest';
+import type { ShadeRow } from '../../src/shapes/palette';
+
+const tables = import.meta.glob<readonly ShadeRow[]>('../../src/pages/colors/*/*.shades.ts', {
+  eager: true,
+  import: 'rows',
+});
+const rowsOf = (segment: string) => tables[`../../src/pages/colors/${segment}/${segment}.shades.ts`]!;
+
+const PRIMARY = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
+const ACCENT = ['A100', 'A200', 'A400', 'A700'];
+
+// segment, display name, first primary shade with white text (or none), accent shades with white text (or no accents).
+const families: readonly [string, string, string | null, readonly string[] | null][] = [
+  ['red', 'Red', '400', ['A200', 'A400', 'A700']],
+  ['pink', 'Pink', '300', ['A200', 'A400', 'A700']],
+  ['purple', 'Purple', '300', ['A200', 'A400', 'A700']],
+  ['deeppurple', 'Deep Purple', '300', ['A200', 'A400', 'A700']],
+  ['indigo', 'Indigo', '300', ['A200', 'A400', 'A700']],
+  ['blue', 'Blue', '500', ['A200', 'A400', 'A700']],
+  ['lightblue', 'Light Blue', '600', ['A700']],
+  ['cyan', 'Cyan', '700', []],
+  ['teal', 'Teal', '500', []],
+  ['green', 'Green', '600', []],
+  ['lightgreen', 'Light Green', '700', []],
+  ['lime', 'Lime', '900', []],
+  ['yellow', 'Yellow', null, []],
+  ['amber', 'Amber', null, []],
+  ['orange', 'Orange', '800', []],
+  ['deeporange', 'Deep Orange', '500', ['A400', 'A700']],
+  ['brown', 'Brown', '300', null],
+  ['grey', 'Grey', '600', null],
+  ['bluegrey', 'Blue Grey', '400', null],
+];
+
+describe('palette tables', () => {
+  it('has one table per palette page', () => {
+    expect(Object.keys(tables)).toHaveLength(20);
+  });
+
+  it.each(families)('%s: headline, primary and accent rows with their stored text colours', (segment, name, white, accents) => {
+    const rows = rowsOf(segment);
+    const labels = [`${name.toUpperCase()} 500`, ...PRIMARY, ...(accents ? ACCENT : [])];
+    expect(rows.map((r) => r.label)).toEqual(labels);
+    for (const r of rows) {
+      expect(r.hex).toMatch(/^#[0-9a-f]{6}$/);
+      expect(r.background).toBeUndefined();
+    }
+    const [headline, ...shades] = rows;
+    const shade500 = rows.find((r) => r.label === '500')!;
+    expect({ hex: headline!.hex, text: headline!.text }).toEqual({ hex: shade500.hex, text: shade500.text });
+    const whiteFrom = white ? PRIMARY.indexOf(white) : PRIMARY.length;
+    const expected = shades.map((r) =>
+      (PRIMARY.includes(r.label) ? PRIMARY.indexOf(r.label) >= whiteFrom : accents!.includes(r.label)) ? '#fff' : '#000',
+    );
+    expect(shades.map((r) => r.text)).toEqual(expected);
+    expect(rows.filter((r) => r.start).map((r) => `${r.label}:${r.start}`)).toEqual([
+      `${labels[0]}:padding-vertical`,
+      '50:margin-top',
+      ...(accents ? ['A100:margin-top'] : []),
+    ]);
+    expect(new Set(rows.map((r) => r.hex)).size).toBe(rows.length - 1);
+  });
+
+  it('Black & White is two padded rows with three-digit fills', () => {
+    expect(rowsOf('blackandwhite')).toEqual([
+      { label: 'BLACK', hex: '#000000', background: '#000', text: '#fff', start: 'padding-vertical' },
+      { label: 'WHITE', hex: '#ffffff', background: '#fff', text: '#000', start: 'padding-vertical' },
+    ]);
+  });
+
+  it.each([
+    ['red', '50', '#ffebee'], ['red', '500', '#f44336'], ['green', '600', '#43a047'], ['green', 'A700', '#00c853'],
+    ['cyan', '600', '#00acc1'], ['cyan', '700', '#0097a7'], ['deeporange', 'A200', '#ff6e40'],
+    ['deeporange', 'A400', '#ff3d00'], ['blue', '400', '#42a5f5'], ['blue', '500', '#2196f3'],
+    ['blue', 'A100', '#82b1ff'], ['blue', 'A200', '#448aff'], ['brown', '200', '#bcaaa4'], ['brown', '300', '#a1887f'],
+    ['bluegrey', '300', '#90a4ae'], ['bluegrey', '400', '#78909c'], ['lightblue', '500', '#03a9f4'],
+    ['orange', '500', '#ff9800'], ['grey', '500', '#9e9e9e'], ['amber', '500', '#ffc107'],
+  ])('%s %s is %s', (segment, label, hex) => {
+    expect(rowsOf(segment).find((r) => r.label === label)?.hex).toBe(hex);
+  });
+});
