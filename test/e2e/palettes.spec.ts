@@ -164,10 +164,20 @@ test.describe('palette pages', () => {
     await expect(titleOf(app.top())).toHaveText('Yellow');
   });
 
-  test('the hub has no serious accessibility violation', async ({ app }) => {
+  test('the hub and the palette pages with the weakest text contrast have no serious accessibility violation', async ({
+    app,
+  }) => {
     await app.open();
     await after(app, 'ionViewDidEnter', 'page-materialdesign', () => app.tab('Material Design').click());
     await settled(app);
     expect(await serious(app, 'page-materialdesign')).toEqual([]);
+    const cols = app.page.locator('page-materialdesign ion-col');
+    for (const [card, segment] of [[1, 'pink'], [5, 'blue'], [6, 'lightblue'], [14, 'orange']] as const) {
+      await after(app, 'ionViewDidEnter', `page-${segment}`, () => cols.nth(card).click());
+      await settled(app);
+      expect(await serious(app, `page-${segment}`)).toEqual([]);
+      await backOf(app.page.locator(`page-${segment}`)).click();
+      await expect(app.page.locator(`page-${segment}`)).toHaveCount(0);
+    }
   });
 });
