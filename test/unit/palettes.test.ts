@@ -10,27 +10,28 @@ const rowsOf = (segment: string) => tables[`../../src/pages/colors/${segment}/${
 const PRIMARY = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
 const ACCENT = ['A100', 'A200', 'A400', 'A700'];
 
-// segment, display name, first primary shade with white text (or none), accent shades with white text (or no accents).
-const families: readonly [string, string, string | null, readonly string[] | null][] = [
-  ['red', 'Red', '400', ['A200', 'A400', 'A700']],
-  ['pink', 'Pink', '300', ['A200', 'A400', 'A700']],
-  ['purple', 'Purple', '300', ['A200', 'A400', 'A700']],
-  ['deeppurple', 'Deep Purple', '300', ['A200', 'A400', 'A700']],
-  ['indigo', 'Indigo', '300', ['A200', 'A400', 'A700']],
-  ['blue', 'Blue', '500', ['A200', 'A400', 'A700']],
-  ['lightblue', 'Light Blue', '600', ['A700']],
-  ['cyan', 'Cyan', '700', []],
-  ['teal', 'Teal', '500', []],
-  ['green', 'Green', '600', []],
-  ['lightgreen', 'Light Green', '700', []],
-  ['lime', 'Lime', '900', []],
-  ['yellow', 'Yellow', null, []],
-  ['amber', 'Amber', null, []],
-  ['orange', 'Orange', '800', []],
-  ['deeporange', 'Deep Orange', '500', ['A400', 'A700']],
-  ['brown', 'Brown', '300', null],
-  ['grey', 'Grey', '600', null],
-  ['bluegrey', 'Blue Grey', '400', null],
+// Segment, display name, first primary shade with white text (or none), accent shades with white text (or no
+// accents), and the 500 shade.
+const families: readonly [string, string, string | null, readonly string[] | null, string][] = [
+  ['red', 'Red', '400', ['A200', 'A400', 'A700'], '#f44336'],
+  ['pink', 'Pink', '300', ['A200', 'A400', 'A700'], '#e91e63'],
+  ['purple', 'Purple', '300', ['A200', 'A400', 'A700'], '#9c27b0'],
+  ['deeppurple', 'Deep Purple', '300', ['A200', 'A400', 'A700'], '#673ab7'],
+  ['indigo', 'Indigo', '300', ['A200', 'A400', 'A700'], '#3f51b5'],
+  ['blue', 'Blue', '500', ['A200', 'A400', 'A700'], '#2196f3'],
+  ['lightblue', 'Light Blue', '600', ['A700'], '#03a9f4'],
+  ['cyan', 'Cyan', '700', [], '#00bcd4'],
+  ['teal', 'Teal', '500', [], '#009688'],
+  ['green', 'Green', '600', [], '#4caf50'],
+  ['lightgreen', 'Light Green', '700', [], '#8bc34a'],
+  ['lime', 'Lime', '900', [], '#cddc39'],
+  ['yellow', 'Yellow', null, [], '#ffeb3b'],
+  ['amber', 'Amber', null, [], '#ffc107'],
+  ['orange', 'Orange', '800', [], '#ff9800'],
+  ['deeporange', 'Deep Orange', '500', ['A400', 'A700'], '#ff5722'],
+  ['brown', 'Brown', '300', null, '#795548'],
+  ['grey', 'Grey', '600', null, '#9e9e9e'],
+  ['bluegrey', 'Blue Grey', '400', null, '#607d8b'],
 ];
 
 describe('palette tables', () => {
@@ -38,7 +39,7 @@ describe('palette tables', () => {
     expect(Object.keys(tables)).toHaveLength(20);
   });
 
-  it.each(families)('%s: headline, primary and accent rows with their stored text colours', (segment, name, white, accents) => {
+  it.each(families)('%s: headline, primary and accent rows in their stored colours', (segment, name, white, accents, hex500) => {
     const rows = rowsOf(segment);
     const labels = [`${name.toUpperCase()} 500`, ...PRIMARY, ...(accents ? ACCENT : [])];
     expect(rows.map((r) => r.label)).toEqual(labels);
@@ -48,6 +49,7 @@ describe('palette tables', () => {
     }
     const [headline, ...shades] = rows;
     const shade500 = rows.find((r) => r.label === '500')!;
+    expect(shade500.hex).toBe(hex500);
     expect({ hex: headline!.hex, text: headline!.text }).toEqual({ hex: shade500.hex, text: shade500.text });
     const whiteFrom = white ? PRIMARY.indexOf(white) : PRIMARY.length;
     const expected = shades.map((r) =>
@@ -74,8 +76,7 @@ describe('palette tables', () => {
     ['cyan', '600', '#00acc1'], ['cyan', '700', '#0097a7'], ['deeporange', 'A200', '#ff6e40'],
     ['deeporange', 'A400', '#ff3d00'], ['blue', '400', '#42a5f5'], ['blue', '500', '#2196f3'],
     ['blue', 'A100', '#82b1ff'], ['blue', 'A200', '#448aff'], ['brown', '200', '#bcaaa4'], ['brown', '300', '#a1887f'],
-    ['bluegrey', '300', '#90a4ae'], ['bluegrey', '400', '#78909c'], ['lightblue', '500', '#03a9f4'],
-    ['orange', '500', '#ff9800'], ['grey', '500', '#9e9e9e'], ['amber', '500', '#ffc107'],
+    ['bluegrey', '300', '#90a4ae'], ['bluegrey', '400', '#78909c'],
   ])('%s %s is %s', (segment, label, hex) => {
     expect(rowsOf(segment).find((r) => r.label === label)?.hex).toBe(hex);
   });
