@@ -85,9 +85,12 @@ export async function after<T>(app: App, event: string, target: string, action: 
     ([name, on]) => {
       const seen: string[] = [];
       (window as { seenEvents?: string[] }).seenEvents = seen;
-      document.addEventListener(name!, (e) => {
-        if ((e.target as Element).localName === on) seen.push(on!);
-      }, { capture: true });
+      const listener = (e: Event) => {
+        if ((e.target as Element).localName !== on) return;
+        seen.push(on);
+        document.removeEventListener(name!, listener, { capture: true });
+      };
+      document.addEventListener(name!, listener, { capture: true });
     },
     [event, target],
   );

@@ -70,6 +70,7 @@ const cards: readonly HubCard<MaterialdesignPage>[] = [
     open: 'BlackandwhitePage',
     style: 'background: linear-gradient(to bottom,  #000 0%,#000 50%,#fff 51%,#fff 100%);',
     titles: [{ text: 'Black' }, { text: 'White', style: 'color: #000;' }],
+    tone: 'dark',
   },
 ];
 
