@@ -1,4 +1,5 @@
 /// <reference types="vitest/config" />
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
@@ -36,6 +37,7 @@ export default defineConfig(({ mode }) => {
   return {
     root: 'src',
     envDir: '..',
+    resolve: { alias: { '@frame': fileURLToPath(new URL('./src/frame/index.ts', import.meta.url)) } },
     publicDir: false,
     base: './',
     build: {

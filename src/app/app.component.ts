@@ -1,5 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { stackRoot } from '../frame';
+import { stackRoot } from '@frame';
 import type { BannerAd } from './platform/banner-ad';
 import type { Platform } from './platform/platform';
 import { pushPlugin } from './platform/push';

@@ -1,5 +1,5 @@
 import { render } from 'lit-html';
-import { setErrorHandler, setRoutes, startScreenFramework, type ErrorHandler, type RouteEntry } from '../frame';
+import { setErrorHandler, setRoutes, startScreenFramework, type ErrorHandler, type RouteEntry } from '@frame';
 import { RootComponent, rootView } from './app.component';
 import { BannerAd } from './platform/banner-ad';
 import { PlatformErrorHandler } from './platform/error-handler';

@@ -1,5 +1,5 @@
 import './app.css';
-import { enableProdMode } from '../frame';
+import { enableProdMode } from '@frame';
 import { RootModule } from './app.module';
 
 enableProdMode();

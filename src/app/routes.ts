@@ -1,4 +1,4 @@
-import type { RouteEntry } from '../frame';
+import type { RouteEntry } from '@frame';
 
 /**
  * Every page of the app by its page name: where its module lies with the loader's name after "#",

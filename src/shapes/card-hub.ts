@@ -3,8 +3,7 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { pageView } from './page';
-import type { Operation } from './topic-index';
+import { pageView, type Operation } from './page';
 
 for (const define of [defineCard, defineCardContent, defineCol, defineRow]) define();
 

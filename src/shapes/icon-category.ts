@@ -1,6 +1,7 @@
 import { defineCustomElement as defineSearchbar } from '@ionic/core/components/ion-searchbar.js';
 import { html, type TemplateResult } from 'lit-html';
-import { helpButton, pageView } from './page';
+import { helpButton } from './help';
+import { pageView } from './page';
 import type { IconEntry } from './icon-entry';
 
 export type { IconEntry } from './icon-entry';

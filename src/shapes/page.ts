@@ -1,5 +1,7 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import type { ModalController } from '../frame';
+
+/** The names of a page's operations that take no arguments. */
+export type Operation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
 
 /** An icon-only button at the end of the title bar. */
 export interface EndButton {
@@ -43,14 +45,4 @@ export function pageView(shape: PageShape): TemplateResult {
     </ion-header>
     <ion-content class=${bodyClass}>${body}</ion-content>
   `;
-}
-
-/** The help button: presents the icon help screen through the page's `openModal`. */
-export function helpButton(page: { openModal(): void }): EndButton {
-  return { icon: 'help-circle', label: 'Help', action: () => page.openModal() };
-}
-
-/** Presents the icon help screen as a modal, without waiting for it or looking at its outcome. */
-export function presentHelp(modal: ModalController): void {
-  void modal.create('HelpAwesomePage').then((help) => help.present());
 }

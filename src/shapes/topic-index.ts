@@ -1,8 +1,5 @@
 import { html, type TemplateResult } from 'lit-html';
-import { pageView, type EndButton } from './page';
-
-/** The names of a page's operations that take no arguments. */
-export type Operation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
+import { pageView, type EndButton, type Operation } from './page';
 
 /** One row of a topic index: a font icon, the label, and the page operation a tap calls. */
 export interface IndexRow<P> {

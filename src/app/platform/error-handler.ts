@@ -1,4 +1,4 @@
-import type { ErrorHandler } from '../../frame';
+import type { ErrorHandler } from '@frame';
 
 /** Writes every error of the app's views to the error console, as received. */
 export class PlatformErrorHandler implements ErrorHandler {

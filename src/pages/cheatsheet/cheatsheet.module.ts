@@ -1,4 +1,4 @@
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { cardHubView, type CardHub } from '../../shapes/card-hub';
 import { CheatsheetPage } from './cheatsheet';
 

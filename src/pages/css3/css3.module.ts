@@ -1,4 +1,4 @@
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { topicIndexView, type IndexRow } from '../../shapes/topic-index';
 import { Css3Page } from './css3';
 

@@ -1,5 +1,5 @@
-import { pageModule } from '../../frame';
-import { helpButton } from '../../shapes/page';
+import { pageModule } from '@frame';
+import { helpButton } from '../../shapes/help';
 import { topicIndexView, type IndexRow } from '../../shapes/topic-index';
 import { FontPage } from './font';
 

@@ -1,5 +1,5 @@
-import { logViewLoaded, type ModalController, type NavController, type NavParams } from '../../frame';
-import { presentHelp } from '../../shapes/page';
+import { logViewLoaded, type ModalController, type NavController, type NavParams } from '@frame';
+import { presentHelp } from '../../shapes/help';
 
 export class FontPage {
   constructor(

@@ -1,5 +1,5 @@
 import { contactAddress } from '../../app/settings';
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { pageView } from '../../shapes/page';
 import { HelpAwesomePage } from './help-awesome';
 import { helpBody } from './help-awesome.view';

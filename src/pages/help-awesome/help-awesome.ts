@@ -1,4 +1,4 @@
-import { logViewLoaded, type NavController, type NavParams, type ViewController } from '../../frame';
+import { logViewLoaded, type NavController, type NavParams, type ViewController } from '@frame';
 
 export class HelpAwesomePage {
   constructor(

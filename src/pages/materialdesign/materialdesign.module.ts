@@ -1,4 +1,4 @@
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { cardHubView, type HubCard } from '../../shapes/card-hub';
 import { MaterialdesignPage } from './materialdesign';
 

@@ -1,4 +1,4 @@
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { pageView } from '../../shapes/page';
 import { ModalPage } from './modal';
 

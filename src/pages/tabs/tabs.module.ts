@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { pageModule, tabRoots } from '../../frame';
+import { pageModule, tabRoots } from '@frame';
 import { TabsPage } from './tabs';
 
 const tabs = [

@@ -4,7 +4,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { html } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { pageModule } from '../../frame';
+import { pageModule } from '@frame';
 import { pageView } from '../../shapes/page';
 import { TodoPage } from './todo';
 

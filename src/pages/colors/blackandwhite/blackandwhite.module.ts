@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { paletteView } from '../../../shapes/palette';
 import { BlackandwhitePage } from './blackandwhite';
 import { rows } from './blackandwhite.shades';

@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { paletteView } from '../../../shapes/palette';
 import { BluePage } from './blue';
 import { rows } from './blue.shades';

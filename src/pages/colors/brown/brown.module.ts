@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { paletteView } from '../../../shapes/palette';
 import { BrownPage } from './brown';
 import { rows } from './brown.shades';

@@ -1,4 +1,4 @@
-import { logViewLoaded, type NavController, type NavParams } from '../../../frame';
+import { logViewLoaded, type NavController, type NavParams } from '@frame';
 
 export class CyanPage {
   constructor(

@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { paletteView } from '../../../shapes/palette';
 import { TealPage } from './teal';
 import { rows } from './teal.shades';

@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { paletteView } from '../../../shapes/palette';
 import { YellowPage } from './yellow';
 import { rows } from './yellow.shades';

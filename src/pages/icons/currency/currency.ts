@@ -1,6 +1,6 @@
-import type { ModalController, NavController, NavParams } from '../../../frame';
+import type { ModalController, NavController, NavParams } from '@frame';
 import { matchIcons, searchText, type IconEntry } from '../../../shapes/icon-category';
-import { presentHelp } from '../../../shapes/page';
+import { presentHelp } from '../../../shapes/help';
 import { icons } from './currency.icons';
 
 export class CurrencyPage {

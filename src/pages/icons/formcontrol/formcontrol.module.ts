@@ -1,4 +1,4 @@
-import { pageModule } from '../../../frame';
+import { pageModule } from '@frame';
 import { iconCategoryView } from '../../../shapes/icon-category';
 import { FormcontrolPage } from './formcontrol';
 

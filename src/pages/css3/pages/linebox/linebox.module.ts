@@ -1,4 +1,4 @@
-import { pageModule } from '../../../../frame';
+import { pageModule } from '@frame';
 import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { LineboxPage } from './linebox';
 import { topics } from './linebox.topics';

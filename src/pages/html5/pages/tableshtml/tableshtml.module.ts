@@ -1,4 +1,4 @@
-import { pageModule } from '../../../../frame';
+import { pageModule } from '@frame';
 import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TableshtmlPage } from './tableshtml';
 import { topics } from './tableshtml.topics';

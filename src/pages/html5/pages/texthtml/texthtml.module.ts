@@ -1,4 +1,4 @@
-import { pageModule } from '../../../../frame';
+import { pageModule } from '@frame';
 import { referenceTopicView } from '../../../../shapes/reference-topic';
 import { TexthtmlPage } from './texthtml';
 import { topics } from './texthtml.topics';
