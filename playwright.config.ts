@@ -12,7 +12,8 @@ function chromium(): string {
   }
 }
 
-const port = 4173;
+// A port of its own, so that a running `npm start` (4173) is never taken for the build under test.
+const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -35,7 +36,7 @@ export default defineConfig({
   webServer: {
     command: `npx vite preview --host 127.0.0.1 --port ${port} --strictPort`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env.CI,
+    reuseExistingServer: false,
     timeout: 30_000,
   },
 });
