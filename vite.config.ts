@@ -4,6 +4,7 @@ import { defineConfig, loadEnv } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
 import { staticFiles } from './tools/static-files.ts';
+import { retryablePageImports } from './tools/retry-imports.ts';
 import { offlineWorker } from './tools/worker.ts';
 
 const library = /[\\/]node_modules[\\/]/;
@@ -63,7 +64,7 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [staticFiles(env), offlineWorker(env)],
+    plugins: [staticFiles(env), offlineWorker(env), retryablePageImports()],
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       root: '.',

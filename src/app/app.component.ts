@@ -2,6 +2,7 @@ import { html, type TemplateResult } from 'lit-html';
 import { stackRoot } from '@frame';
 import type { BannerAd } from './platform/banner-ad';
 import type { Platform } from './platform/platform';
+import { reportLater } from './platform/bridge';
 import { pushPlugin } from './platform/push';
 import type { SplashScreen } from './platform/splash-screen';
 import type { StatusBar } from './platform/status-bar';
@@ -19,16 +20,12 @@ export class RootComponent {
       .ready()
       .then(() => {
         // A failing status bar must not keep the splash screen up.
-        try {
-          statusBar.styleDefault();
-        } catch (error) {
-          console.error(error);
-        }
-        splashScreen.hide();
+        attempt(() => statusBar.styleDefault());
+        attempt(() => splashScreen.hide());
       })
       .catch((error: unknown) => console.error(error));
     void this.showBannerAd();
-    startPush();
+    attempt(startPush);
   }
 
   async showBannerAd(): Promise<void> {
@@ -42,17 +39,34 @@ export class RootComponent {
   }
 }
 
-function startPush(): void {
+/** Runs a plug-in call: a throw, or a completion that rejects, writes one error line and start-up goes on. */
+function attempt(call: () => unknown): void {
+  try {
+    reportLater(call());
+  } catch (error) {
+    console.error(error);
+  }
+}
+
+function startPush(): unknown {
   const push = pushPlugin();
   if (!push) {
     console.warn('No push plug-in: push set-up skipped');
-    return;
+    return undefined;
   }
-  push.startInit(pushAppId, pushSenderId).handleNotificationOpened(notificationOpened).endInit();
+  return push.startInit(pushAppId, pushSenderId).handleNotificationOpened(notificationOpened).endInit();
 }
 
+/** Writes an opened notification's record as one JSON line; never throws back into the plug-in. */
 function notificationOpened(record: unknown): void {
-  console.debug('notificationOpenedCallback: ' + JSON.stringify(record));
+  let text: string | undefined;
+  try {
+    text = JSON.stringify(record);
+  } catch (error) {
+    console.error(error);
+    return;
+  }
+  console.debug('notificationOpenedCallback: ' + (text ?? 'null'));
 }
 
 export function rootView(root: RootComponent): TemplateResult {

@@ -1,22 +1,36 @@
-import { render } from 'lit-html';
-import { setErrorHandler, setRoutes, startScreenFramework, type ErrorHandler, type RouteEntry } from '@frame';
+import { Frame, startScreenFramework, type ErrorHandler, type RouteEntry } from '@frame';
 import { RootComponent, rootView } from './app.component';
 import { BannerAd } from './platform/banner-ad';
 import { PlatformErrorHandler } from './platform/error-handler';
 import { Platform } from './platform/platform';
 import { SplashScreen } from './platform/splash-screen';
 import { StatusBar } from './platform/status-bar';
+import { pageModules } from './page-modules';
 import { routes } from './routes';
 
 type Service = StatusBar | SplashScreen | BannerAd;
 
+export interface RootModuleOptions {
+  /** Production mode keeps navigation failures silent; development writes them to the console. */
+  readonly production?: boolean;
+}
+
 /** The app's root module: its route table, its shared services and the start of the screens. */
 export class RootModule {
   readonly routes: readonly RouteEntry[] = routes;
-  readonly baseHref = '/';
   readonly errorHandler: ErrorHandler = new PlatformErrorHandler();
+  readonly frame: Frame;
   private readonly services = new Map<new () => Service, Service>();
   private readonly platform = new Platform();
+
+  constructor({ production = false }: RootModuleOptions = {}) {
+    this.frame = new Frame({
+      routes: this.routes,
+      modules: pageModules,
+      errorHandler: this.errorHandler,
+      devMode: !production,
+    });
+  }
 
   /** One instance of each service for the whole app, made the first time it is asked for. */
   service<S extends Service>(kind: new () => S): S {
@@ -30,8 +44,6 @@ export class RootModule {
 
   /** Starts the screen framework's shell in the application element, hosting the root component. */
   bootstrap(appElement: HTMLElement): RootComponent {
-    setErrorHandler(this.errorHandler);
-    setRoutes(this.routes);
     startScreenFramework({});
     const root = new RootComponent(
       this.service(BannerAd),
@@ -39,7 +51,7 @@ export class RootModule {
       this.service(StatusBar),
       this.service(SplashScreen),
     );
-    render(rootView(root), appElement);
+    this.frame.render(rootView(root), appElement);
     return root;
   }
 }

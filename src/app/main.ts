@@ -1,8 +1,6 @@
 import './app.css';
-import { enableProdMode } from '@frame';
 import { RootModule } from './app.module';
 
-enableProdMode();
 const appElement = document.querySelector<HTMLElement>('ion-app');
 if (!appElement) throw new Error('The start page has no application element');
-new RootModule().bootstrap(appElement);
+new RootModule({ production: import.meta.env.PROD }).bootstrap(appElement);

@@ -1,9 +1,18 @@
 // The phone bridge's stand-in for a plain browser: the plug-ins that the native shell would supply,
 // recording every call in order. Loaded as a classic script before the app; it imports nothing.
-import type { PluginRegistry, PushSetup, RecordedCall, StandInControls } from './types';
+import type { PluginRegistry, PushSetup, RecordedCall, SettlingCall, StandInControls, ThrowingCall } from './types';
 
 (() => {
+  // A native shell that brings its own bridge keeps it.
+  if (globalThis.phoneBridge) return;
   const options = globalThis.bridgeStandInOptions ?? {};
+  const faults: Partial<Record<ThrowingCall | SettlingCall, 'throws' | 'rejects'>> = options.faults ?? {};
+  /** What a call gives back once it has done its work: `result`, or the failure a test asked for. */
+  const outcome = <T>(call: ThrowingCall | SettlingCall, result: T): T | Promise<never> => {
+    const failure = new Error(`The ${call} call failed`);
+    if (faults[call] === 'throws') throw failure;
+    return faults[call] === 'rejects' ? Promise.reject(failure) : result;
+  };
   const calls: RecordedCall[] = [];
   const record = (plugin: keyof PluginRegistry, op: string, ...args: unknown[]) => {
     calls.push({ plugin, op, args });
@@ -30,10 +39,11 @@ import type { PluginRegistry, PushSetup, RecordedCall, StandInControls } from '.
     handleNotificationOpened(handler) {
       record('push', 'handleNotificationOpened', handler);
       openedHandlers.push(handler);
-      return pushSetup;
+      return outcome('handleNotificationOpened', pushSetup) as PushSetup;
     },
     endInit() {
       record('push', 'endInit');
+      return outcome('endInit', undefined);
     },
   };
 
@@ -42,21 +52,25 @@ import type { PluginRegistry, PushSetup, RecordedCall, StandInControls } from '.
       styleDefault() {
         record('statusBar', 'styleDefault');
         if (options.statusBarThrows) throw new Error('Status bar unavailable');
+        return outcome('styleDefault', undefined);
       },
     },
     splashScreen: {
       hide() {
         record('splashScreen', 'hide');
         splash.remove();
+        return outcome('hide', undefined);
       },
     },
     bannerAd: {
       config(config) {
         record('bannerAd', 'config', config);
         if (options.banner === 'configure-throws') throw new Error('Banner configuration refused');
+        return outcome('config', undefined);
       },
       prepare() {
         record('bannerAd', 'prepare');
+        if (faults.prepare) return outcome('prepare', undefined) as Promise<never>;
         if (options.banner === 'pending') return new Promise(() => undefined);
         return new Promise((resolve, reject) =>
           setTimeout(() =>
@@ -72,7 +86,7 @@ import type { PluginRegistry, PushSetup, RecordedCall, StandInControls } from '.
     plugins.push = {
       startInit(appId, senderId) {
         record('push', 'startInit', appId, senderId);
-        return pushSetup;
+        return outcome('startInit', pushSetup) as PushSetup;
       },
     };
   }

@@ -52,7 +52,15 @@ export interface StandInOptions {
   noPush?: boolean;
   /** Makes the status bar call throw. */
   statusBarThrows?: boolean;
+  /**
+   * Plug-in calls that fail after doing their work: by throwing, or by a completion that rejects
+   * (only calls whose result the app does not chain on can reject).
+   */
+  faults?: { readonly [call in ThrowingCall]?: 'throws' } & { readonly [call in SettlingCall]?: 'throws' | 'rejects' };
 }
+
+export type ThrowingCall = 'startInit' | 'handleNotificationOpened';
+export type SettlingCall = 'endInit' | 'config' | 'prepare' | 'styleDefault' | 'hide';
 
 export interface RecordedCall {
   readonly plugin: keyof PluginRegistry;

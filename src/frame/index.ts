@@ -1,7 +1,8 @@
-export { enableProdMode, isDevMode } from './mode';
-export { setErrorHandler, type ErrorHandler } from './errors';
+export { on } from './context';
+export { type ErrorHandler } from './errors';
 export { startScreenFramework } from './elements';
-export { setRoutes } from './resolve';
+export { Frame, type FrameOptions } from './frame';
+export type { ModuleFile, ModuleFiles } from './resolve';
 export { stackRoot, tabRoots } from './stacks';
 export { logViewLoaded } from './view-loaded';
 export {

@@ -1,49 +1,53 @@
 import { render } from 'lit-html';
-import { guarded } from './errors';
-import type { PageModule, ViewLoaded } from './types';
-
-// Events after which a page's view is rendered again, so that it follows the page's fields.
-const RENDER_AFTER = ['click', 'ionInput', 'ionChange'] as const;
+import { ViewContext } from './context';
+import type { Frame } from './frame';
+import type { NavController, PageModule, ViewLoaded } from './types';
 
 function hasViewLoaded(page: object): page is ViewLoaded {
   return typeof (page as Partial<ViewLoaded>).ionViewDidLoad === 'function';
 }
 
-/** The element of one page object: renders the page's view into itself and follows its state. */
+/**
+ * The element of one page object: renders the page's view into itself, and again after each handler
+ * that the view binds with `on`.
+ */
 export class PageHost extends HTMLElement {
   private page: object | undefined;
   private view: PageModule['view'] | undefined;
+  private context: ViewContext | undefined;
+  private nav: NavController | undefined;
   private loaded = false;
 
-  constructor() {
-    super();
-    // Bubbling listeners run after the view's own handlers have changed the page.
-    for (const type of RENDER_AFTER) this.addEventListener(type, () => this.update());
-  }
-
   /** Takes the page object and renders its view for the first time. */
-  attach(mod: PageModule, page: object): void {
+  attach(frame: Frame, mod: PageModule, page: object, nav: NavController): void {
+    this.context = new ViewContext(frame, () => this.update());
     this.view = mod.view;
     this.page = page;
+    this.nav = nav;
     this.classList.add('ion-page');
     this.update();
   }
 
+  /** Pushes a page by name onto the stack that holds this page: a way in for tests and tools. */
+  pushByName(pageName: string): Promise<void> {
+    return this.nav?.push(pageName) ?? Promise.resolve();
+  }
+
   /** The view has loaded once the page is first in the document. */
   connectedCallback(): void {
-    const page = this.page;
-    if (this.loaded || !page) return;
+    const { page, context } = this;
+    if (this.loaded || !page || !context) return;
     this.loaded = true;
     // The body scrolls by keyboard too, also where it holds no control.
     for (const content of this.querySelectorAll('ion-content')) {
-      void content.getScrollElement().then((scroller) => (scroller.tabIndex = 0));
+      void content.getScrollElement?.().then((scroller) => (scroller.tabIndex = 0));
     }
-    if (hasViewLoaded(page)) guarded(() => page.ionViewDidLoad());
+    if (hasViewLoaded(page)) context.frame.guarded(() => page.ionViewDidLoad());
   }
 
   update(): void {
-    const { view, page } = this;
-    if (view && page) guarded(() => render(view(page), this));
+    const { view, page, context } = this;
+    if (view && page && context) context.frame.guarded(() => render(view(page), this, { host: context }));
   }
 }
 

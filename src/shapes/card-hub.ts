@@ -3,7 +3,8 @@ import { defineCustomElement as defineCardContent } from '@ionic/core/components
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { pageView, type Operation } from './page';
+import { on } from '@frame';
+import { operation, pageView, type Operation } from './page';
 
 for (const define of [defineCard, defineCardContent, defineCol, defineRow]) define();
 
@@ -39,11 +40,10 @@ const line = (kind: 'card-title' | 'card-subtitle', l: CardLine) =>
 /** A tab root whose body is one wrapping grid row of cards; a tap anywhere in a card's column opens its page. */
 export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
   const full = hub.width === 'full';
-  const open = (op: Operation<P>) => () => (page[op] as () => void).call(page);
   const onKey = (op: Operation<P>) => (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    open(op)();
+    operation(page, op)();
   };
   return pageView({
     title: hub.title,
@@ -59,8 +59,8 @@ export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
           size=${full ? '12' : '6'}
           role="button"
           tabindex="0"
-          @click=${open(card.open)}
-          @keydown=${onKey(card.open)}
+          @click=${on(operation(page, card.open))}
+          @keydown=${on(onKey(card.open))}
         >
           <ion-card class=${card.tone === 'dark' ? 'dark-card' : nothing} style=${card.style ?? nothing}>
             <ion-card-content>

@@ -1,7 +1,14 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { on } from '@frame';
 
 /** The names of a page's operations that take no arguments. */
 export type Operation<P> = { [K in keyof P]: P[K] extends () => void ? K : never }[keyof P];
+
+/** Runs the page's operation `op`: the body of a handler that a view binds with `on`. */
+export const operation =
+  <P>(page: P, op: Operation<P>) =>
+  (): void =>
+    (page[op] as () => void).call(page);
 
 /** An icon-only button at the end of the title bar. */
 export interface EndButton {
@@ -35,7 +42,7 @@ export function pageView(shape: PageShape): TemplateResult {
         <ion-title>${title}</ion-title>
         ${end
           ? html`<ion-buttons slot="end">
-              <ion-button aria-label=${end.label} @click=${end.action}>
+              <ion-button aria-label=${end.label} @click=${on(end.action)}>
                 <ion-icon slot="icon-only" name=${end.icon} aria-hidden="true"></ion-icon>
               </ion-button>
             </ion-buttons>`

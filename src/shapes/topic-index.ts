@@ -1,5 +1,6 @@
 import { html, type TemplateResult } from 'lit-html';
-import { pageView, type EndButton, type Operation } from './page';
+import { on } from '@frame';
+import { operation, pageView, type EndButton, type Operation } from './page';
 
 /** One row of a topic index: a font icon, the label, and the page operation a tap calls. */
 export interface IndexRow<P> {
@@ -19,14 +20,13 @@ export interface TopicIndex<P> {
 
 /** A screen whose padded body is one list of index rows; every row is one button. */
 export function topicIndexView<P>(page: P, index: TopicIndex<P>): TemplateResult {
-  const call = (op: Operation<P>) => () => (page[op] as () => void).call(page);
   return pageView({
     title: index.title,
     back: index.back ?? true,
     end: index.end,
     body: html`<ion-list>
       ${index.rows.map(
-        (row) => html`<ion-item button @click=${call(row.open)}>
+        (row) => html`<ion-item button @click=${on(operation(page, row.open))}>
           <i class=${row.icon} slot="start" aria-hidden="true"></i>
           <ion-label>${row.label}</ion-label>
         </ion-item>`,

@@ -23,11 +23,14 @@ export interface App {
   pushByName(host: string, pageName: string): Promise<void>;
   calls(): Promise<RecordedCall[]>;
   tab(title: string): Locator;
+  /** Lets console errors that contain `text` pass the end-of-test check: for tests that cause them. */
+  allowErrors(text: string): void;
 }
 
 export const test = base.extend<{ app: App }>({
   app: async ({ page }, use) => {
     const lines: ConsoleLine[] = [];
+    const allowed = [NO_AD_NETWORK];
     page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
     page.on('pageerror', (e) => lines.push({ type: 'pageerror', text: e.message }));
     const app: App = {
@@ -48,18 +51,21 @@ export const test = base.extend<{ app: App }>({
       async pushByName(host, pageName) {
         await page.evaluate(
           ([h, name]) => {
-            const el = document.querySelector(h!) as unknown as { page: { navCtrl: { push(n: string): void } } };
-            el.page.navCtrl.push(name!);
+            const el = document.querySelector(h!) as unknown as { pushByName(n: string): Promise<void> };
+            el.pushByName(name!);
           },
           [host, pageName],
         );
       },
       calls: () => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.phoneBridge?.standIn?.calls ?? []))),
       tab: (title) => page.locator('ion-tab-button').filter({ hasText: title }),
+      allowErrors: (text) => void allowed.push(text),
     };
     await use(app);
     // No console error but the prescribed one, and no uncaught error, in any test.
-    const errors = lines.filter((l) => (l.type === 'error' && !l.text.includes(NO_AD_NETWORK)) || l.type === 'pageerror');
+    const errors = lines.filter(
+      (l) => (l.type === 'error' && !allowed.some((text) => l.text.includes(text))) || l.type === 'pageerror',
+    );
     expect(errors, 'unexpected console errors').toEqual([]);
   },
 });

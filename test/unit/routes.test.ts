@@ -1,9 +1,12 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { pageModules } from '../../src/app/page-modules';
 import { routes } from '../../src/app/routes';
-import { moduleFileOf } from '../../src/frame/resolve';
+import { PageResolver } from '../../src/frame/resolve';
 import type { PageModule } from '../../src/frame';
 
+const resolver = new PageResolver(routes, pageModules);
+const moduleFileOf = (reference: string) => resolver.moduleFileOf(reference);
 const folderOf = (location: string) => location.replace(/^\.\.\/pages\//, '').replace(/\/[^/]+\.module$/, '');
 
 describe('route table', () => {

@@ -1,5 +1,5 @@
 import type { BannerConfig } from '../../bridge/types';
-import { plugins } from './bridge';
+import { plugins, reportLater } from './bridge';
 
 /** The banner of the ad plug-in. */
 export interface Banner {
@@ -18,7 +18,7 @@ export class BannerAd {
     config(options) {
       const plugin = plugins().bannerAd;
       if (!plugin) throw missing();
-      plugin.config(options);
+      reportLater(plugin.config(options));
     },
     prepare() {
       const plugin = plugins().bannerAd;

@@ -7,5 +7,7 @@ export function plugins(): PluginRegistry {
 
 /** Passes on a failure that a plug-in reports later, for a call whose result the app ignores. */
 export function reportLater(result: unknown): void {
-  if (result instanceof Promise) result.catch((error: unknown) => console.error(error));
+  if (typeof (result as Partial<PromiseLike<unknown>> | null)?.then === 'function') {
+    Promise.resolve(result).catch((error: unknown) => console.error(error));
+  }
 }

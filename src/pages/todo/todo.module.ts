@@ -4,7 +4,7 @@ import { defineCustomElement as defineListHeader } from '@ionic/core/components/
 import { html } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
-import { pageModule } from '@frame';
+import { on, pageModule } from '@frame';
 import { pageView } from '../../shapes/page';
 import { TodoPage } from './todo';
 
@@ -53,11 +53,11 @@ export const TodoPageModule = pageModule(TodoPage, ['navCtrl', 'navParams'], (pa
             label="What you want to do?"
             label-placement="floating"
             .value=${live(page.newItem)}
-            @ionInput=${(event: Event) => typed(page, event)}
+            @ionInput=${on((event) => typed(page, event))}
           ></ion-input>
         </ion-item>
         <div class="ion-padding">
-          <ion-button expand="block" @click=${() => add(page)}>Add</ion-button>
+          <ion-button expand="block" @click=${on(() => add(page))}>Add</ion-button>
         </div>
       </ion-list>
       <ion-list>
@@ -68,7 +68,7 @@ export const TodoPageModule = pageModule(TodoPage, ['navCtrl', 'navParams'], (pa
           (text, i) => html`<ion-item class="todo-item" lines="none">
             <ion-checkbox slot="start" color="primary" aria-label=${text}></ion-checkbox>
             <ion-label>${text}</ion-label>
-            <ion-button slot="end" fill="clear" aria-label="Delete" @click=${() => remove(page, i)}>
+            <ion-button slot="end" fill="clear" aria-label="Delete" @click=${on(() => remove(page, i))}>
               <ion-icon slot="icon-only" name="trash" aria-hidden="true"></ion-icon>
             </ion-button>
           </ion-item>`,

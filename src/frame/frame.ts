@@ -1,0 +1,192 @@
+import { render, type TemplateResult } from 'lit-html';
+import { ViewContext } from './context';
+import { DefaultErrorHandler, type ErrorHandler } from './errors';
+import { defineView, type PageHost } from './page-host';
+import { PageResolver, type ModuleFiles } from './resolve';
+import {
+  NavParams,
+  type Modal,
+  type ModalController,
+  type NavController,
+  type Need,
+  type NeedTypes,
+  type RouteEntry,
+  type ViewController,
+} from './types';
+
+export interface FrameOptions {
+  readonly routes: readonly RouteEntry[];
+  /** The page module files that the route table's locations name. */
+  readonly modules: ModuleFiles;
+  readonly errorHandler?: ErrorHandler;
+  /** Development mode writes navigation failures to the console; production keeps them silent. */
+  readonly devMode?: boolean;
+}
+
+/**
+ * The page frame of one app: its route table and page modules, its error handler and its mode.
+ * It opens pages by name onto stacks (`ion-nav`) and as modals.
+ */
+export class Frame {
+  readonly devMode: boolean;
+  readonly modals: ModalController;
+  private readonly resolver: PageResolver;
+  private readonly errorHandler: ErrorHandler;
+  private readonly controllers = new WeakMap<HTMLIonNavElement, NavController>();
+  // Stacks whose first page is shown or on its way; a stack whose first page failed leaves the set.
+  private readonly rooted = new WeakSet<Element>();
+  // Errors already given to the handler, so a navigation that fails on them writes nothing more.
+  private readonly reported = new WeakSet<object>();
+
+  constructor(options: FrameOptions) {
+    this.resolver = new PageResolver(options.routes, options.modules);
+    this.errorHandler = options.errorHandler ?? new DefaultErrorHandler();
+    this.devMode = options.devMode ?? true;
+    this.modals = new OverlayController(this);
+  }
+
+  /** Gives `error` to the error handler. */
+  handleError(error: unknown): void {
+    if (typeof error === 'object' && error !== null) this.reported.add(error);
+    this.errorHandler.handleError(error);
+  }
+
+  /** Runs `work`; what it throws goes to the error handler. */
+  guarded(work: () => void): void {
+    try {
+      work();
+    } catch (error) {
+      this.handleError(error);
+    }
+  }
+
+  /** A navigation whose outcome its caller does not watch: its failure is shown only in development. */
+  unwatched(work: Promise<unknown>): Promise<void> {
+    return work.then(
+      () => undefined,
+      (error: unknown) => {
+        const known = typeof error === 'object' && error !== null && this.reported.has(error);
+        if (this.devMode && !known) console.error(error);
+      },
+    );
+  }
+
+  /** Renders a view that is no page (the app's root) into `container`, with the frame as its host. */
+  render(template: TemplateResult, container: HTMLElement | DocumentFragment): void {
+    render(template, container, { host: new ViewContext(this) });
+  }
+
+  routeFor(pageName: string): RouteEntry {
+    return this.resolver.routeFor(pageName);
+  }
+
+  /** Asks for a page's module ahead of its first opening; a failure here is tried again when it opens. */
+  preload(pageName: string): void {
+    this.resolver.load(this.resolver.routeFor(pageName)).catch(() => undefined);
+  }
+
+  /** The controller of the stack that an `ion-nav` element holds. */
+  navControllerOf(nav: HTMLIonNavElement): NavController {
+    let ctrl = this.controllers.get(nav);
+    if (!ctrl) {
+      ctrl = { push: (pageName) => this.unwatched(this.openPage(pageName, nav).then((el) => nav.push(el))) };
+      this.controllers.set(nav, ctrl);
+    }
+    return ctrl;
+  }
+
+  /** Opens `pageName` as the first page of the stack `nav`, unless it has one; a failed opening can be tried again. */
+  setRoot(nav: HTMLIonNavElement, pageName: string): Promise<void> {
+    if (this.rooted.has(nav)) return Promise.resolve();
+    this.rooted.add(nav);
+    const opening = this.openPage(pageName, nav).then((el) => nav.setRoot(el));
+    opening.catch(() => this.rooted.delete(nav));
+    return this.unwatched(opening);
+  }
+
+  /**
+   * Creates the element of a new page object for `pageName`, to be shown on the stack of `nav`:
+   * loads its module on first use and constructs the page with what its constructor needs.
+   */
+  async openPage(
+    pageName: string,
+    nav: HTMLIonNavElement,
+    extra: Partial<Pick<NeedTypes, 'view'>> = {},
+  ): Promise<HTMLElement> {
+    const entry = this.resolver.routeFor(pageName);
+    const mod = await this.resolver.load(entry);
+    const navCtrl = this.navControllerOf(nav);
+    const supply = (need: Need): NeedTypes[Need] => {
+      switch (need) {
+        case 'navCtrl':
+          return navCtrl;
+        case 'navParams':
+          return new NavParams();
+        case 'modal':
+          return this.modals;
+        case 'view':
+          if (!extra.view) throw new Error(`${pageName} can only be shown as a modal`);
+          return extra.view;
+      }
+    };
+    const args = mod.needs.map(supply);
+    const Page = mod.page as unknown as new (...args: unknown[]) => object;
+    let page: object;
+    try {
+      page = new Page(...args);
+    } catch (error) {
+      this.handleError(error);
+      throw error;
+    }
+    if (!mod.element) {
+      // A page without an element of its own renders straight into the stack.
+      const fragment = document.createDocumentFragment();
+      render(mod.view(page), fragment, { host: new ViewContext(this) });
+      const root = fragment.firstElementChild;
+      if (!(root instanceof HTMLElement)) throw new Error(`${pageName} renders no element`);
+      return root;
+    }
+    const tag = `page-${entry.segment}`;
+    defineView(tag);
+    const host = document.createElement(tag) as PageHost;
+    host.attach(this, mod, page, navCtrl);
+    return host;
+  }
+}
+
+class OverlayController implements ModalController {
+  constructor(private readonly frame: Frame) {}
+
+  /** Never fails: a modal that could not be made presents nothing. */
+  async create(pageName: string): Promise<Modal> {
+    try {
+      const overlay = await this.overlay(pageName);
+      return { present: () => this.frame.unwatched(overlay.present()) };
+    } catch (error) {
+      void this.frame.unwatched(Promise.reject(error));
+      return { present: () => Promise.resolve() };
+    }
+  }
+
+  private async overlay(pageName: string): Promise<HTMLIonModalElement> {
+    // The modal holds a stack of its own, whose first page is the named page.
+    const nav = document.createElement('ion-nav');
+    const shown: { overlay?: HTMLIonModalElement } = {};
+    const view: ViewController = {
+      dismiss: () => this.frame.unwatched(shown.overlay?.dismiss() ?? Promise.resolve()),
+    };
+    const page = await this.frame.openPage(pageName, nav, { view });
+    nav.root = page;
+    // The dialog is named by the page's title.
+    const title = page.querySelector('ion-title')?.textContent?.trim();
+    const { modalController } = await import('./overlay');
+    const overlay = await modalController.create({
+      component: nav,
+      // It stays until its own close button dismisses it: a tap beside it does nothing.
+      backdropDismiss: false,
+      htmlAttributes: title ? { 'aria-label': title } : {},
+    });
+    shown.overlay = overlay;
+    return overlay;
+  }
+}

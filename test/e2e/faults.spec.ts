@@ -1,0 +1,116 @@
+import type { StandInOptions } from '../../src/bridge/types';
+import { expect, settled, test, titleOf, type App } from './fixtures';
+
+/** The first tab's index rows are shown and nothing covers them. */
+async function rowsShown(app: App): Promise<void> {
+  await expect(app.page.locator('page-font ion-item')).toHaveCount(16);
+  await expect(app.page.locator('#bridge-splash')).not.toBeAttached();
+  await expect(app.page.locator('page-font ion-item').first()).toBeVisible();
+}
+
+test.describe('a plug-in that fails', () => {
+  const faults: [string, NonNullable<StandInOptions['faults']>][] = [
+    ['startInit', { startInit: 'throws' }],
+    ['handleNotificationOpened', { handleNotificationOpened: 'throws' }],
+    ['endInit', { endInit: 'throws' }],
+    ['endInit', { endInit: 'rejects' }],
+    ['config', { config: 'rejects' }],
+    ['prepare', { prepare: 'throws' }],
+    ['prepare', { prepare: 'rejects' }],
+    ['styleDefault', { styleDefault: 'throws' }],
+    ['styleDefault', { styleDefault: 'rejects' }],
+    ['hide', { hide: 'throws' }],
+    ['hide', { hide: 'rejects' }],
+  ];
+  for (const [call, fault] of faults) {
+    test(`${call} ${Object.values(fault)[0]}: one error line, and the app starts`, async ({ app }) => {
+      const failure = `The ${call} call failed`;
+      app.allowErrors(failure);
+      await app.open({ banner: 'result', faults: fault });
+      await rowsShown(app);
+      await expect.poll(() => app.lines('error')).toEqual([expect.stringContaining(failure)]);
+      // Start-up went on past the failing call: the banner and the splash were still asked.
+      const ops = (await app.calls()).map((c) => c.op);
+      expect(ops).toEqual(expect.arrayContaining(['config', 'startInit', 'styleDefault', 'hide']));
+    });
+  }
+
+  test('a notification record that cannot be written as JSON writes one error line instead', async ({ app }) => {
+    app.allowErrors('BigInt');
+    app.allowErrors('circular');
+    await app.open({ banner: 'result' });
+    await app.page.evaluate(() => {
+      const cycle: Record<string, unknown> = {};
+      cycle.self = cycle;
+      for (const record of [cycle, { n: 1n }, undefined]) globalThis.phoneBridge?.standIn?.openNotification(record);
+    });
+    expect(app.lines('debug', 'notificationOpenedCallback')).toEqual(['notificationOpenedCallback: null']);
+    expect(app.lines('error')).toHaveLength(2);
+    await rowsShown(app);
+  });
+});
+
+test('a bridge that the shell brings first is the one the app calls', async ({ app, page }) => {
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    const setup = {
+      handleNotificationOpened: () => (calls.push('handleNotificationOpened'), setup),
+      endInit: () => calls.push('endInit'),
+    };
+    (globalThis as { shellCalls?: string[] }).shellCalls = calls;
+    globalThis.phoneBridge = {
+      onReady: (callback) => setTimeout(callback),
+      plugins: {
+        statusBar: { styleDefault: () => calls.push('styleDefault') },
+        splashScreen: { hide: () => calls.push('hide') },
+        bannerAd: { config: () => calls.push('config'), prepare: async () => (calls.push('prepare'), 'shell banner') },
+        push: { startInit: () => (calls.push('startInit'), setup) },
+      },
+    };
+  });
+  await app.open();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as { shellCalls?: string[] }).shellCalls))
+    .toEqual(['config', 'prepare', 'startInit', 'handleNotificationOpened', 'endInit', 'styleDefault', 'hide']);
+  // The stand-in added nothing: no splash of its own, no controls, no record.
+  expect(await page.evaluate(() => Object.keys(globalThis.phoneBridge ?? {}).sort())).toEqual(['onReady', 'plugins']);
+  await expect(page.locator('#bridge-splash')).not.toBeAttached();
+  expect(app.lines('debug', 'shell banner')).toEqual(['shell banner']);
+});
+
+test('a tab whose first page failed to load loads it when shown again', async ({ app, page }) => {
+  let blocked = 0;
+  await page.route(/\/build\/materialdesign\.module-[^/]+\.js$/, async (route) => {
+    if (blocked++ === 0) await route.abort();
+    else await route.continue();
+  });
+  app.allowErrors('Failed to load resource');
+  await app.open();
+  await app.tab('Material Design').click();
+  await expect.poll(() => blocked).toBe(1);
+  await settled(app);
+  await expect(page.locator('page-materialdesign')).toHaveCount(0);
+  await app.tab('Cheat Sheet').click();
+  await app.tab('Material Design').click();
+  await expect(titleOf(app.top())).toHaveText('Material Design Colors');
+  await expect(page.locator('page-materialdesign')).toHaveCount(1);
+});
+
+test('the help screen stays on a tap beside it and closes by its close button', async ({ app, page }) => {
+  await page.setViewportSize({ width: 900, height: 800 });
+  await app.open();
+  await page.locator('page-font').getByRole('button', { name: 'Help' }).click();
+  const help = page.locator('ion-modal page-help-awesome');
+  await expect(titleOf(help)).toHaveText('Help');
+  await settled(app);
+  const dialog = await page.locator('ion-modal').evaluate((m) => {
+    const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+    return { left: r.left, top: r.top };
+  });
+  expect(dialog.left).toBeGreaterThan(20);
+  await page.mouse.click(dialog.left / 2, dialog.top + 50);
+  await settled(app);
+  await expect(help).toBeVisible();
+  await help.getByRole('button', { name: 'Close' }).click();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+});

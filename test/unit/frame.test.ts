@@ -1,0 +1,175 @@
+// @vitest-environment happy-dom
+import { html } from 'lit-html';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Frame, logViewLoaded, on, pageModule, type ModuleFiles, type NavController, type ViewController } from '@frame';
+
+/** A page whose view shows a count, raised by a handler on a non-bubbling event. */
+class CounterPage {
+  static last: CounterPage | undefined;
+  count = 0;
+  constructor(readonly navCtrl: NavController) {
+    CounterPage.last = this;
+  }
+  ionViewDidLoad(): void {
+    logViewLoaded('CounterPage');
+  }
+}
+const counterView = (page: CounterPage) =>
+  html`<p>${page.count}</p>
+    <input @blur=${on(() => (page.count += 1))} />
+    <button class="plain">nothing bound</button>
+    <button class="bad" @click=${on(() => { throw new Error('handler'); })}></button>`;
+
+class NeedsViewPage {
+  constructor(readonly view: ViewController) {}
+}
+class ThrowingPage {
+  readonly made: boolean;
+  constructor() {
+    throw new Error('constructor');
+  }
+}
+class BrokenViewPage {
+  readonly shown = true;
+}
+
+const modules = {
+  counter: pageModule(CounterPage, ['navCtrl'], counterView),
+  needsView: pageModule(NeedsViewPage, ['view'], () => html`<p></p>`),
+  throwing: pageModule(ThrowingPage, [], () => html`<p></p>`),
+  brokenView: pageModule(BrokenViewPage, [], () => {
+    throw new Error('view');
+  }),
+};
+type Key = keyof typeof modules;
+const entry = (name: string, key: Key) => ({
+  loadChildren: `../pages/${key}/${key}.module#${key}`,
+  name,
+  segment: key.toLowerCase(),
+  priority: 'low' as const,
+  defaultHistory: [],
+});
+
+/** A frame over a fake module map whose loads are counted and can be made to fail. */
+function setUp({ devMode = true } = {}) {
+  const loads: string[] = [];
+  const failing = new Set<string>();
+  const files: Record<string, () => Promise<Record<string, unknown>>> = {};
+  for (const key of Object.keys(modules) as Key[]) {
+    files[`../pages/${key}/${key}.module.ts`] = async (attempt = 0) => {
+      loads.push(`${key} ${attempt}`);
+      if (failing.has(key)) throw new Error(`no ${key}`);
+      return { [key]: modules[key] };
+    };
+  }
+  const routes = [
+    entry('CounterPage', 'counter'),
+    entry('NeedsViewPage', 'needsView'),
+    entry('ThrowingPage', 'throwing'),
+    entry('BrokenViewPage', 'brokenView'),
+  ];
+  const handleError = vi.fn();
+  const frame = new Frame({ routes, modules: files as ModuleFiles, errorHandler: { handleError }, devMode });
+  // A stack stand-in: pushing or setting the root puts the page in the document.
+  const nav = document.createElement('ion-nav') as HTMLIonNavElement;
+  document.body.append(nav);
+  const shown: HTMLElement[] = [];
+  const show = async (el: unknown) => {
+    shown.push(el as HTMLElement);
+    nav.append(el as HTMLElement);
+    return true;
+  };
+  Object.assign(nav, { push: vi.fn(show), setRoot: vi.fn(show) });
+  const push = (name: string) => frame.navControllerOf(nav).push(name);
+  return { frame, nav, loads, failing, handleError, shown, push };
+}
+
+describe('page frame', () => {
+  let log: { error: ReturnType<typeof vi.spyOn>; debug: ReturnType<typeof vi.spyOn> };
+  beforeEach(() => {
+    log = {
+      error: vi.spyOn(console, 'error').mockImplementation(() => undefined),
+      debug: vi.spyOn(console, 'debug').mockImplementation(() => undefined),
+    };
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    document.body.replaceChildren();
+  });
+
+  it('loads a page module once across two pushes, each push a new page object loaded once', async () => {
+    const { loads, push, shown } = setUp();
+    await push('CounterPage');
+    await push('CounterPage');
+    expect(loads).toEqual(['counter 0']);
+    expect(shown.map((el) => el.localName)).toEqual(['page-counter', 'page-counter']);
+    expect(shown[0]).not.toBe(shown[1]);
+    // Taking a page out and back in does not load its view again.
+    shown[0]!.remove();
+    document.body.append(shown[0]!);
+    expect(log.debug.mock.calls).toEqual([['ionViewDidLoad CounterPage'], ['ionViewDidLoad CounterPage']]);
+  });
+
+  it('tries a failed load again on the next push', async () => {
+    const { loads, failing, push, shown } = setUp({ devMode: false });
+    failing.add('counter');
+    await push('CounterPage');
+    expect(shown).toEqual([]);
+    failing.clear();
+    await push('CounterPage');
+    // A later attempt is numbered, so that the chunk is fetched afresh.
+    expect(loads).toEqual(['counter 0', 'counter 1']);
+    expect(shown).toHaveLength(1);
+  });
+
+  it.each([
+    ['an unknown page name', 'NoSuchPage', /No page named "NoSuchPage"/],
+    ['a modal-only page pushed onto a stack', 'NeedsViewPage', /can only be shown as a modal/],
+  ])('fails the push of %s: written in development, silent in production', async (_, name, message) => {
+    for (const devMode of [true, false]) {
+      log.error.mockClear();
+      const { push, shown, handleError } = setUp({ devMode });
+      await expect(push(name)).resolves.toBeUndefined();
+      expect(shown).toEqual([]);
+      expect(handleError).not.toHaveBeenCalled();
+      expect(log.error.mock.calls.map(([e]: unknown[]) => String(e))).toEqual(devMode ? [expect.stringMatching(message)] : []);
+    }
+  });
+
+  it('gives what a constructor, a view and a bound handler throw to the error handler, once each', async () => {
+    const { push, shown, handleError } = setUp({ devMode: true });
+    await push('ThrowingPage');
+    expect(shown).toEqual([]);
+    await push('BrokenViewPage');
+    await push('CounterPage');
+    shown.at(-1)!.querySelector<HTMLButtonElement>('.bad')!.click();
+    expect(handleError.mock.calls.map(([e]) => (e as Error).message)).toEqual(['constructor', 'view', 'handler']);
+    // Already handled: the failed push writes nothing more.
+    expect(log.error).not.toHaveBeenCalled();
+  });
+
+  it('renders a page after a bound handler, whatever its event, and not after an unbound tap', async () => {
+    const { push, shown } = setUp();
+    await push('CounterPage');
+    const host = shown[0]!;
+    const text = () => host.querySelector('p')!.textContent;
+    const page = CounterPage.last!;
+    host.querySelector('input')!.dispatchEvent(new FocusEvent('blur', { bubbles: false }));
+    expect(text()).toBe('1');
+    // A change that no bound handler made stays unshown until one runs.
+    page.count = 5;
+    host.querySelector<HTMLButtonElement>('.plain')!.click();
+    expect(text()).toBe('1');
+  });
+
+  it('opens a stack root once, and again after a failed opening', async () => {
+    const { frame, nav, failing, shown } = setUp({ devMode: false });
+    failing.add('counter');
+    await frame.setRoot(nav, 'CounterPage');
+    failing.clear();
+    await Promise.all([frame.setRoot(nav, 'CounterPage'), frame.setRoot(nav, 'CounterPage')]);
+    await frame.setRoot(nav, 'CounterPage');
+    expect(shown).toHaveLength(1);
+    expect(nav.setRoot).toHaveBeenCalledTimes(1);
+  });
+});
