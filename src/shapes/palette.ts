@@ -20,6 +20,33 @@ export interface Palette {
   readonly rows: readonly ShadeRow[];
 }
 
+/** The 500 shade of a family's rows, the one that stands for the family. */
+export function mainShade(rows: readonly ShadeRow[]): ShadeRow {
+  const shade = rows.find((r) => r.label === '500');
+  if (!shade) throw new Error('A colour family has a 500 shade');
+  return shade;
+}
+
+/** A family's rows: a headline that repeats its 500 shade under the family's name, then its shades. */
+export function familyRows(name: string, shades: readonly ShadeRow[]): readonly ShadeRow[] {
+  const { hex, text } = mainShade(shades);
+  return [{ label: `${name} 500`, hex, text, start: 'padding-vertical' }, ...shades];
+}
+
+/** Relative luminance of one sRGB channel, 0 to 255. */
+const linear = (channel: number) => {
+  const c = channel / 255;
+  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+};
+
+/** Black or white, whichever has the higher contrast ratio on `hex` ("#" and six hex digits). */
+export function textOn(hex: string): '#000' | '#fff' {
+  const channel = (at: number) => linear(parseInt(hex.slice(at, at + 2), 16));
+  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
+  // (1 + 0.05) / (L + 0.05) against white, (L + 0.05) / (0 + 0.05) against black.
+  return 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05 ? '#fff' : '#000';
+}
+
 const row = (r: ShadeRow) => html`<ion-item
   style=${`background: ${r.background ?? r.hex}; color: ${r.text}`}
   padding-vertical=${r.start === 'padding-vertical' ? '' : nothing}

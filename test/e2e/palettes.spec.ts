@@ -181,3 +181,44 @@ test.describe('palette pages', () => {
     }
   });
 });
+
+test.describe('palette rows on a narrow screen', () => {
+  /** Per row: its texts, how many lines each takes, and whether each lies inside the row and nothing is clipped. */
+  const fitOf = (page: Locator) =>
+    page.locator('ion-content ion-list ion-item').evaluateAll((items) =>
+      items.map((item) => {
+        const box = item.getBoundingClientRect();
+        const inner = item.shadowRoot!.querySelector('.item-inner') as HTMLElement;
+        const measure = (slot: string) => {
+          const span = item.querySelector(`[slot="${slot}"]`) as HTMLElement;
+          const range = document.createRange();
+          range.selectNodeContents(span);
+          const rects = [...range.getClientRects()];
+          const tops = new Set(rects.map((r) => Math.round(r.top)));
+          const inside = rects.every((r) => r.left >= box.left - 0.5 && r.right <= box.right + 0.5);
+          return { text: span.innerText, lines: tops.size, inside: inside && span.scrollWidth <= span.clientWidth };
+        };
+        return { label: measure('start'), hex: measure('end'), clipped: inner.scrollWidth > inner.clientWidth + 1 };
+      }),
+    );
+
+  for (const [name, segment] of [
+    ['LightgreenPage', 'lightgreen'], ['DeeppurplePage', 'deeppurple'], ['DeeporangePage', 'deeporange'],
+    ['BluegreyPage', 'bluegrey'], ['LightbluePage', 'lightblue'],
+  ] as const) {
+    test(`${name} at 320 px shows every label and hex value whole inside its row`, async ({ app }) => {
+      await app.page.setViewportSize({ width: 320, height: 640 });
+      const rows = await fitOf(await openPalette(app, name, segment));
+      expect(rows.length).toBeGreaterThan(10);
+      for (const row of rows) {
+        expect(row, row.label.text).toMatchObject({ label: { inside: true }, hex: { lines: 1, inside: true }, clipped: false });
+        expect(row.hex.text).toMatch(/^#[0-9a-f]{6}$/);
+      }
+    });
+  }
+
+  test('at phone width the longest headline still fits on one line', async ({ app }) => {
+    const [headline] = await fitOf(await openPalette(app, 'LightgreenPage', 'lightgreen'));
+    expect(headline).toMatchObject({ label: { text: 'LIGHT GREEN 500', lines: 1, inside: true }, clipped: false });
+  });
+});

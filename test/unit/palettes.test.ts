@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { ShadeRow } from '../../src/shapes/palette';
+import { mainShade, textOn, type ShadeRow } from '../../src/shapes/palette';
 
 const tables = import.meta.glob<readonly ShadeRow[]>('../../src/pages/colors/*/*.shades.ts', {
   eager: true,
@@ -62,6 +62,18 @@ describe('palette tables', () => {
       ...(accents ? ['A100:margin-top'] : []),
     ]);
     expect(new Set(rows.map((r) => r.hex)).size).toBe(rows.length - 1);
+  });
+
+  it('hub cards take white text only on the 500 shades where white contrasts more than black', () => {
+    const white = families.filter(([segment]) => textOn(mainShade(rowsOf(segment)).hex) === '#fff');
+    expect(white.map(([segment]) => segment)).toEqual(['purple', 'deeppurple', 'indigo', 'brown']);
+  });
+
+  it.each([
+    ['#000000', '#fff'], ['#ffffff', '#000'], ['#757575', '#fff'], ['#767676', '#000'],
+    ['#ff0000', '#000'], ['#00ff00', '#000'], ['#0000ff', '#fff'],
+  ])('text on %s is %s', (hex, text) => {
+    expect(textOn(hex)).toBe(text);
   });
 
   it('Black & White is two padded rows with three-digit fills', () => {

@@ -1,27 +1,11 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { highlightMarkup } from './markup';
 
 // ---- Shapes of the content ----
 
 /** A run of prose: plain text, a highlighted class or icon name, or an inline tag. */
 type Run = string | { readonly name: string } | { readonly code: string };
 type Prose = readonly Run[];
-
-/** One tag of a markup sample: an opening tag, with or without a class list, or a closing tag. */
-type SampleTag =
-  | { readonly open: string; readonly classes?: string }
-  | { readonly close: string; readonly before?: string };
-
-interface SampleLine {
-  /** Leading no-break spaces. */
-  readonly indent: number;
-  readonly tags: readonly SampleTag[];
-}
-
-interface MarkupSample {
-  readonly lines: readonly SampleLine[];
-  /** Two line breaks follow the sample in the body. */
-  readonly breakAfter: boolean;
-}
 
 interface ExampleRow {
   readonly icon: string;
@@ -155,42 +139,27 @@ const ALIAS_NAMES: readonly { readonly name: string; readonly role: string }[] =
   { name: 'car', role: "the icon's main name" },
 ];
 
-/** A one-line sample of an `i` with a class list. */
-const iconSample = (classes: string, breakAfter: boolean): MarkupSample => ({
-  lines: [{ indent: 0, tags: [{ open: 'i', classes }, { close: 'i' }] }],
-  breakAfter,
-});
-
+/** Markup samples, shown as written. */
 const SAMPLES = {
-  placeholder: iconSample('fa fa-FONT-NAME', false),
-  cameraRetro: iconSample('fa fa-camera-retro', true),
-  automobile: iconSample('fa fa-automobile', true),
-  car: iconSample('fa fa-car', false),
-  larger: iconSample('fa fa-2x fa-camera-retro', true),
-  fixedWidth: iconSample('fa fa-fw fa-car', true),
-  list: {
-    lines: [
-      { indent: 0, tags: [{ open: 'ul', classes: 'fa-ul' }] },
-      { indent: 1, tags: [{ open: 'li' }] },
-      { indent: 3, tags: [{ open: 'i', classes: 'fa fa-li fa-car' }, { close: 'i', before: 'List' }] },
-      { indent: 1, tags: [{ close: 'li' }] },
-      { indent: 0, tags: [{ close: 'ul' }] },
-    ],
-    breakAfter: false,
-  },
-  bordered: iconSample('fa fa-quote-left fa-pull-left fa-border', true),
-  animated: iconSample('fa fa-cog fa-spin', true),
-  rotated: iconSample('fa fa-shield fa-rotate-90', true),
-  stacked: {
-    lines: [
-      { indent: 0, tags: [{ open: 'span', classes: 'fa-stack fa-lg' }] },
-      { indent: 2, tags: [{ open: 'i', classes: 'fa fa-square-o fa-stack-2x' }, { close: 'i' }] },
-      { indent: 2, tags: [{ open: 'i', classes: 'fa fa-twitter fa-stack-1x' }, { close: 'i' }] },
-      { indent: 0, tags: [{ close: 'span' }] },
-    ],
-    breakAfter: true,
-  },
-} as const satisfies Record<string, MarkupSample>;
+  placeholder: '<i class="fa fa-FONT-NAME"></i>',
+  cameraRetro: '<i class="fa fa-camera-retro"></i>',
+  automobile: '<i class="fa fa-automobile"></i>',
+  car: '<i class="fa fa-car"></i>',
+  larger: '<i class="fa fa-2x fa-camera-retro"></i>',
+  fixedWidth: '<i class="fa fa-fw fa-car"></i>',
+  list: `<ul class="fa-ul">
+ <li>
+   <i class="fa fa-li fa-car">List</i>
+ </li>
+</ul>`,
+  bordered: '<i class="fa fa-quote-left fa-pull-left fa-border"></i>',
+  animated: '<i class="fa fa-cog fa-spin"></i>',
+  rotated: '<i class="fa fa-shield fa-rotate-90"></i>',
+  stacked: `<span class="fa-stack fa-lg">
+  <i class="fa fa-square-o fa-stack-2x"></i>
+  <i class="fa fa-twitter fa-stack-1x"></i>
+</span>`,
+} as const;
 
 const SIZES: readonly string[] = ['fa-lg', 'fa-2x', 'fa-3x', 'fa-4x', 'fa-5x'];
 
@@ -247,22 +216,7 @@ function run(r: Run): string | TemplateResult {
 
 const para = (prose: Prose) => html`<p>${prose.map(run)}</p>`;
 
-/** A tag of a sample, as text in coloured spans. */
-function sampleTag(tag: SampleTag): TemplateResult {
-  if ('close' in tag) return html`<span class="tag">${`${tag.before ?? ''}</${tag.close}>`}</span>`;
-  if (tag.classes === undefined) return html`<span class="tag">${`<${tag.open}>`}</span>`;
-  const start = html`<span class="tag">${`<${tag.open}`}</span>`;
-  return html`${start} <span class="data">class=</span><span class="value">${`"${tag.classes}">`}</span>`;
-}
-
-/** A markup sample shown as text, with the two line breaks that may follow it. */
-function sample(s: MarkupSample): TemplateResult {
-  const lines = s.lines.map(
-    (line, i) => html`${i > 0 ? html`<br>` : nothing}${NBSP.repeat(line.indent)}${line.tags.map(sampleTag)}`,
-  );
-  const code = html`<code class="html">${lines}</code>`;
-  return s.breakAfter ? html`${code}<br><br>` : code;
-}
+const sample = (markup: string) => html`<code class="html">${highlightMarkup(markup)}</code>`;
 
 const exampleRow = (row: ExampleRow) => html`<ion-list>
   <ion-item>
@@ -297,17 +251,17 @@ export function helpBody(contactAddress: string): TemplateResult {
     ${para(PROSE.placeholder)}
     ${para(PROSE.example)}
     ${exampleRow(CAMERA_ROW)}
-    ${sample(SAMPLES.cameraRetro)}
+    ${sample(SAMPLES.cameraRetro)}<br><br>
     ${para(PROSE.alias)}
     ${exampleRow(ALIAS_ROW)}
     <p>${ALIAS_NAMES.map((a) => html`<b>${a.name}</b>${` – ${a.role}`}<br>`)}</p>
     ${para(PROSE.bothWork)}
-    ${sample(SAMPLES.automobile)}
+    ${sample(SAMPLES.automobile)}<br><br>
     ${sample(SAMPLES.car)}
 
     <h1>${HEADING.larger}</h1>
     ${para(PROSE.larger)}
-    ${sample(SAMPLES.larger)}
+    ${sample(SAMPLES.larger)}<br><br>
     <table>
       <tbody>
         ${SIZES.map(
@@ -321,7 +275,7 @@ export function helpBody(contactAddress: string): TemplateResult {
 
     <h1>${HEADING.fixedWidth}</h1>
     ${para(PROSE.fixedWidth)}
-    ${sample(SAMPLES.fixedWidth)}
+    ${sample(SAMPLES.fixedWidth)}<br><br>
     <div class="list-group-font" @click=${stayOnHashLink}>
       ${FIXED_WIDTH_LINKS.map(
         (link) =>
@@ -345,13 +299,13 @@ export function helpBody(contactAddress: string): TemplateResult {
 
     <h1>${HEADING.bordered}</h1>
     ${para(PROSE.bordered)}
-    ${sample(SAMPLES.bordered)}
+    ${sample(SAMPLES.bordered)}<br><br>
     <i class="fa fa-quote-left fa-2x fa-pull-left fa-border" aria-hidden="true"></i>
     <p style="text-align: justify">${FILLER}</p>
 
     <h1>${HEADING.animated}</h1>
     ${para(PROSE.animated)}
-    ${sample(SAMPLES.animated)}
+    ${sample(SAMPLES.animated)}<br><br>
     <table class="center-table">
       <tbody>
         <tr>
@@ -364,7 +318,7 @@ export function helpBody(contactAddress: string): TemplateResult {
 
     <h1>${HEADING.rotated}</h1>
     ${para(PROSE.rotated)}
-    ${sample(SAMPLES.rotated)}
+    ${sample(SAMPLES.rotated)}<br><br>
     <table class="center-table">
       <tbody>
         ${TURNS.map(
@@ -379,7 +333,7 @@ export function helpBody(contactAddress: string): TemplateResult {
 
     <h1>${HEADING.stacked}</h1>
     ${para(PROSE.stacked)}
-    ${sample(SAMPLES.stacked)}
+    ${sample(SAMPLES.stacked)}<br><br>
     <table class="center-table">
       <tbody>
         ${STACKS.map(

@@ -1,71 +1,56 @@
 import { pageModule } from '@frame';
 import { cardHubView, type HubCard } from '../../shapes/card-hub';
+import { mainShade, textOn, type ShadeRow } from '../../shapes/palette';
+import { rows as red } from '../colors/red/red.shades';
+import { rows as pink } from '../colors/pink/pink.shades';
+import { rows as purple } from '../colors/purple/purple.shades';
+import { rows as deeppurple } from '../colors/deeppurple/deeppurple.shades';
+import { rows as indigo } from '../colors/indigo/indigo.shades';
+import { rows as blue } from '../colors/blue/blue.shades';
+import { rows as lightblue } from '../colors/lightblue/lightblue.shades';
+import { rows as cyan } from '../colors/cyan/cyan.shades';
+import { rows as teal } from '../colors/teal/teal.shades';
+import { rows as green } from '../colors/green/green.shades';
+import { rows as lightgreen } from '../colors/lightgreen/lightgreen.shades';
+import { rows as lime } from '../colors/lime/lime.shades';
+import { rows as yellow } from '../colors/yellow/yellow.shades';
+import { rows as amber } from '../colors/amber/amber.shades';
+import { rows as orange } from '../colors/orange/orange.shades';
+import { rows as deeporange } from '../colors/deeporange/deeporange.shades';
+import { rows as brown } from '../colors/brown/brown.shades';
+import { rows as grey } from '../colors/grey/grey.shades';
+import { rows as bluegrey } from '../colors/bluegrey/bluegrey.shades';
 import { MaterialdesignPage } from './materialdesign';
 
-const cards: readonly HubCard<MaterialdesignPage>[] = [
-  { open: 'RedPage', style: 'background: #f44336', titles: [{ text: 'Red' }], subtitle: { text: '#f44336' } },
-  { open: 'PinkPage', style: 'background: #e91e63', titles: [{ text: 'Pink' }], subtitle: { text: '#e91e63' } },
-  {
-    open: 'PurplePage',
-    style: 'background: #9c27b0',
-    titles: [{ text: 'Purple' }],
-    subtitle: { text: '#9c27b0' },
-    tone: 'dark',
-  },
-  {
-    open: 'DeeppurplePage',
-    style: 'background: #673ab7',
-    titles: [{ text: 'Deep Purple' }],
-    subtitle: { text: '#673ab7' },
-    tone: 'dark',
-  },
-  {
-    open: 'IndigoPage',
-    style: 'background: #3f51b5',
-    titles: [{ text: 'Indigo' }],
-    subtitle: { text: '#3f51b5' },
-    tone: 'dark',
-  },
-  { open: 'BluePage', style: 'background: #2196f3', titles: [{ text: 'Blue' }], subtitle: { text: '#2196f3' } },
-  {
-    open: 'LightbluePage',
-    style: 'background: #03a9f4',
-    titles: [{ text: 'Light Blue' }],
-    subtitle: { text: '#03a9f4' },
-  },
-  { open: 'CyanPage', style: 'background: #00bcd4', titles: [{ text: 'Cyan' }], subtitle: { text: '#00bcd4' } },
-  { open: 'TealPage', style: 'background: #009688', titles: [{ text: 'Teal' }], subtitle: { text: '#009688' } },
-  { open: 'GreenPage', style: 'background: #4caf50', titles: [{ text: 'Green' }], subtitle: { text: '#4caf50' } },
-  {
-    open: 'LightgreenPage',
-    style: 'background: #8bc34a',
-    titles: [{ text: 'Light Green' }],
-    subtitle: { text: '#8bc34a' },
-  },
-  { open: 'LimePage', style: 'background: #cddc39', titles: [{ text: 'Lime' }], subtitle: { text: '#cddc39' } },
-  { open: 'YellowPage', style: 'background: #ffeb3b', titles: [{ text: 'Yellow' }], subtitle: { text: '#ffeb3b' } },
-  { open: 'AmberPage', style: 'background: #ffc107', titles: [{ text: 'Amber' }], subtitle: { text: '#ffc107' } },
-  { open: 'OrangePage', style: 'background: #ff9800', titles: [{ text: 'Orange' }], subtitle: { text: '#ff9800' } },
-  {
-    open: 'DeeporangePage',
-    style: 'background: #ff5722',
-    titles: [{ text: 'Deep Orange' }],
-    subtitle: { text: '#ff5722' },
-  },
-  {
-    open: 'BrownPage',
-    style: 'background: #795548',
-    titles: [{ text: 'Brown' }],
-    subtitle: { text: '#795548' },
-    tone: 'dark',
-  },
-  { open: 'GreyPage', style: 'background: #9e9e9e', titles: [{ text: 'Grey' }], subtitle: { text: '#9e9e9e' } },
-  {
-    open: 'BluegreyPage',
-    style: 'background: #607d8b',
-    titles: [{ text: 'Blue Grey' }],
-    subtitle: { text: '#607d8b' },
-  },
+type Card = HubCard<MaterialdesignPage>;
+
+/** A family's card: filled with its 500 shade, which it names, in the text tone that reads on that fill. */
+function familyCard(open: Card['open'], title: string, rows: readonly ShadeRow[]): Card {
+  const { hex } = mainShade(rows);
+  const tone = textOn(hex) === '#fff' ? 'dark' : undefined;
+  return { open, style: `background: ${hex}`, titles: [{ text: title }], subtitle: { text: hex }, tone };
+}
+
+const cards: readonly Card[] = [
+  familyCard('RedPage', 'Red', red),
+  familyCard('PinkPage', 'Pink', pink),
+  familyCard('PurplePage', 'Purple', purple),
+  familyCard('DeeppurplePage', 'Deep Purple', deeppurple),
+  familyCard('IndigoPage', 'Indigo', indigo),
+  familyCard('BluePage', 'Blue', blue),
+  familyCard('LightbluePage', 'Light Blue', lightblue),
+  familyCard('CyanPage', 'Cyan', cyan),
+  familyCard('TealPage', 'Teal', teal),
+  familyCard('GreenPage', 'Green', green),
+  familyCard('LightgreenPage', 'Light Green', lightgreen),
+  familyCard('LimePage', 'Lime', lime),
+  familyCard('YellowPage', 'Yellow', yellow),
+  familyCard('AmberPage', 'Amber', amber),
+  familyCard('OrangePage', 'Orange', orange),
+  familyCard('DeeporangePage', 'Deep Orange', deeporange),
+  familyCard('BrownPage', 'Brown', brown),
+  familyCard('GreyPage', 'Grey', grey),
+  familyCard('BluegreyPage', 'Blue Grey', bluegrey),
   {
     open: 'BlackandwhitePage',
     style: 'background: linear-gradient(to bottom,  #000 0%,#000 50%,#fff 51%,#fff 100%);',

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'AMBER 500', hex: '#ffc107', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('AMBER', [
   { label: '50', hex: '#fff8e1', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#ffecb3', text: '#000' },
   { label: '200', hex: '#ffe082', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ffd740', text: '#000' },
   { label: 'A400', hex: '#ffc400', text: '#000' },
   { label: 'A700', hex: '#ffab00', text: '#000' },
-];
+]);

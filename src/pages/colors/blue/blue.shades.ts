@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'BLUE 500', hex: '#2196f3', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('BLUE', [
   { label: '50', hex: '#e3f2fd', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#bbdefb', text: '#000' },
   { label: '200', hex: '#90caf9', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#448aff', text: '#fff' },
   { label: 'A400', hex: '#2979ff', text: '#fff' },
   { label: 'A700', hex: '#2962ff', text: '#fff' },
-];
+]);

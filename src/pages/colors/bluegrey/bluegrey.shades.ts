@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'BLUE GREY 500', hex: '#607d8b', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('BLUE GREY', [
   { label: '50', hex: '#eceff1', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#cfd8dc', text: '#000' },
   { label: '200', hex: '#b0bec5', text: '#000' },
@@ -12,4 +11,4 @@ export const rows: readonly ShadeRow[] = [
   { label: '700', hex: '#455a64', text: '#fff' },
   { label: '800', hex: '#37474f', text: '#fff' },
   { label: '900', hex: '#263238', text: '#fff' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'BROWN 500', hex: '#795548', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('BROWN', [
   { label: '50', hex: '#efebe9', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#d7ccc8', text: '#000' },
   { label: '200', hex: '#bcaaa4', text: '#000' },
@@ -12,4 +11,4 @@ export const rows: readonly ShadeRow[] = [
   { label: '700', hex: '#5d4037', text: '#fff' },
   { label: '800', hex: '#4e342e', text: '#fff' },
   { label: '900', hex: '#3e2723', text: '#fff' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'CYAN 500', hex: '#00bcd4', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('CYAN', [
   { label: '50', hex: '#e0f7fa', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#b2ebf2', text: '#000' },
   { label: '200', hex: '#80deea', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#18ffff', text: '#000' },
   { label: 'A400', hex: '#00e5ff', text: '#000' },
   { label: 'A700', hex: '#00b8d4', text: '#000' },
-];
+]);

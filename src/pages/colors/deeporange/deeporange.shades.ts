@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'DEEP ORANGE 500', hex: '#ff5722', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('DEEP ORANGE', [
   { label: '50', hex: '#fbe9e7', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#ffccbc', text: '#000' },
   { label: '200', hex: '#ffab91', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ff6e40', text: '#000' },
   { label: 'A400', hex: '#ff3d00', text: '#fff' },
   { label: 'A700', hex: '#dd2c00', text: '#fff' },
-];
+]);

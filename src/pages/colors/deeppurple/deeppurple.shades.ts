@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'DEEP PURPLE 500', hex: '#673ab7', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('DEEP PURPLE', [
   { label: '50', hex: '#ede7f6', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#d1c4e9', text: '#000' },
   { label: '200', hex: '#b39ddb', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#7c4dff', text: '#fff' },
   { label: 'A400', hex: '#651fff', text: '#fff' },
   { label: 'A700', hex: '#6200ea', text: '#fff' },
-];
+]);

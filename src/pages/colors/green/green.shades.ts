@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'GREEN 500', hex: '#4caf50', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('GREEN', [
   { label: '50', hex: '#e8f5e9', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#c8e6c9', text: '#000' },
   { label: '200', hex: '#a5d6a7', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#69f0ae', text: '#000' },
   { label: 'A400', hex: '#00e676', text: '#000' },
   { label: 'A700', hex: '#00c853', text: '#000' },
-];
+]);

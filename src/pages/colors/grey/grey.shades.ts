@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'GREY 500', hex: '#9e9e9e', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('GREY', [
   { label: '50', hex: '#fafafa', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#f5f5f5', text: '#000' },
   { label: '200', hex: '#eeeeee', text: '#000' },
@@ -12,4 +11,4 @@ export const rows: readonly ShadeRow[] = [
   { label: '700', hex: '#616161', text: '#fff' },
   { label: '800', hex: '#424242', text: '#fff' },
   { label: '900', hex: '#212121', text: '#fff' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'INDIGO 500', hex: '#3f51b5', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('INDIGO', [
   { label: '50', hex: '#e8eaf6', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#c5cae9', text: '#000' },
   { label: '200', hex: '#9fa8da', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#536dfe', text: '#fff' },
   { label: 'A400', hex: '#3d5afe', text: '#fff' },
   { label: 'A700', hex: '#304ffe', text: '#fff' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'LIGHT BLUE 500', hex: '#03a9f4', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('LIGHT BLUE', [
   { label: '50', hex: '#e1f5fe', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#b3e5fc', text: '#000' },
   { label: '200', hex: '#81d4fa', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#40c4ff', text: '#000' },
   { label: 'A400', hex: '#00b0ff', text: '#000' },
   { label: 'A700', hex: '#0091ea', text: '#fff' },
-];
+]);

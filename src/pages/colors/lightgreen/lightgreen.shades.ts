@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'LIGHT GREEN 500', hex: '#8bc34a', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('LIGHT GREEN', [
   { label: '50', hex: '#f1f8e9', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#dcedc8', text: '#000' },
   { label: '200', hex: '#c5e1a5', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#b2ff59', text: '#000' },
   { label: 'A400', hex: '#76ff03', text: '#000' },
   { label: 'A700', hex: '#64dd17', text: '#000' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'LIME 500', hex: '#cddc39', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('LIME', [
   { label: '50', hex: '#f9fbe7', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#f0f4c3', text: '#000' },
   { label: '200', hex: '#e6ee9c', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#eeff41', text: '#000' },
   { label: 'A400', hex: '#c6ff00', text: '#000' },
   { label: 'A700', hex: '#aeea00', text: '#000' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'ORANGE 500', hex: '#ff9800', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('ORANGE', [
   { label: '50', hex: '#fff3e0', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#ffe0b2', text: '#000' },
   { label: '200', hex: '#ffcc80', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ffab40', text: '#000' },
   { label: 'A400', hex: '#ff9100', text: '#000' },
   { label: 'A700', hex: '#ff6d00', text: '#000' },
-];
+]);

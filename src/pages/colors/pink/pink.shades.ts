@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'PINK 500', hex: '#e91e63', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('PINK', [
   { label: '50', hex: '#fce4ec', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#f8bbd0', text: '#000' },
   { label: '200', hex: '#f48fb1', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ff4081', text: '#fff' },
   { label: 'A400', hex: '#f50057', text: '#fff' },
   { label: 'A700', hex: '#c51162', text: '#fff' },
-];
+]);

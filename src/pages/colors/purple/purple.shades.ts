@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'PURPLE 500', hex: '#9c27b0', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('PURPLE', [
   { label: '50', hex: '#f3e5f5', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#e1bee7', text: '#000' },
   { label: '200', hex: '#ce93d8', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#e040fb', text: '#fff' },
   { label: 'A400', hex: '#d500f9', text: '#fff' },
   { label: 'A700', hex: '#aa00ff', text: '#fff' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'RED 500', hex: '#f44336', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('RED', [
   { label: '50', hex: '#ffebee', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#ffcdd2', text: '#000' },
   { label: '200', hex: '#ef9a9a', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ff5252', text: '#fff' },
   { label: 'A400', hex: '#ff1744', text: '#fff' },
   { label: 'A700', hex: '#d50000', text: '#fff' },
-];
+]);

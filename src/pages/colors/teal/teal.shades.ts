@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'TEAL 500', hex: '#009688', text: '#fff', start: 'padding-vertical' },
+export const rows = familyRows('TEAL', [
   { label: '50', hex: '#e0f2f1', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#b2dfdb', text: '#000' },
   { label: '200', hex: '#80cbc4', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#64ffda', text: '#000' },
   { label: 'A400', hex: '#1de9b6', text: '#000' },
   { label: 'A700', hex: '#00bfa5', text: '#000' },
-];
+]);

@@ -1,7 +1,6 @@
-import type { ShadeRow } from '../../../shapes/palette';
+import { familyRows } from '../../../shapes/palette';
 
-export const rows: readonly ShadeRow[] = [
-  { label: 'YELLOW 500', hex: '#ffeb3b', text: '#000', start: 'padding-vertical' },
+export const rows = familyRows('YELLOW', [
   { label: '50', hex: '#fffde7', text: '#000', start: 'margin-top' },
   { label: '100', hex: '#fff9c4', text: '#000' },
   { label: '200', hex: '#fff59d', text: '#000' },
@@ -16,4 +15,4 @@ export const rows: readonly ShadeRow[] = [
   { label: 'A200', hex: '#ffff00', text: '#000' },
   { label: 'A400', hex: '#ffea00', text: '#000' },
   { label: 'A700', hex: '#ffd600', text: '#000' },
-];
+]);
