@@ -1,5 +1,5 @@
 import type { Locator } from '@playwright/test';
-import { backOf, expect, test, titleOf } from './fixtures';
+import { backOf, expect, quiet, test, titleOf } from './fixtures';
 
 test.describe('cheat-sheet hub', () => {
   test('shows the HTML card above the CSS card, each on a line of its own', async ({ app, page }) => {
@@ -48,6 +48,7 @@ test.describe('cheat-sheet hub', () => {
     await app.tab('Cheat Sheet').click();
     const hub = page.locator('page-cheatsheet');
     await hub.locator('ion-content').click({ position: { x: 200, y: 600 } });
+    await quiet(app);
     await expect(page.locator('page-html5, page-css3')).toHaveCount(0);
     await hub.getByRole('button', { name: /CSS/ }).press('Enter');
     await expect(titleOf(app.top())).toHaveText('CSS Cheat Sheet');

@@ -25,7 +25,7 @@ test.describe('a plug-in that fails', () => {
   for (const [call, fault] of faults) {
     test(`${call} ${Object.values(fault)[0]}: one error line, and the app starts`, async ({ app }) => {
       const failure = `The ${call} call failed`;
-      app.allowErrors(failure);
+      app.allowError(failure);
       await app.open({ banner: 'result', faults: fault });
       await rowsShown(app);
       await expect.poll(() => app.lines('error')).toEqual([expect.stringContaining(failure)]);
@@ -36,8 +36,8 @@ test.describe('a plug-in that fails', () => {
   }
 
   test('a notification record that cannot be written as JSON writes one error line instead', async ({ app }) => {
-    app.allowErrors('BigInt');
-    app.allowErrors('circular');
+    app.allowError('BigInt');
+    app.allowError('circular');
     await app.open({ banner: 'result' });
     await app.page.evaluate(() => {
       const cycle: Record<string, unknown> = {};
@@ -84,7 +84,7 @@ test('a tab whose first page failed to load loads it when shown again', async ({
     if (blocked++ === 0) await route.abort();
     else await route.continue();
   });
-  app.allowErrors('Failed to load resource');
+  app.allowError('Failed to load resource');
   await app.open();
   await app.tab('Material Design').click();
   await expect.poll(() => blocked).toBe(1);

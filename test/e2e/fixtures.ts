@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { RecordedCall, StandInOptions } from '../../src/bridge/types';
 
 /** The one error line a plain browser prescribes: the banner's preparation fails without an ad network. */
@@ -12,7 +12,10 @@ export interface ConsoleLine {
 
 export interface App {
   readonly page: Page;
-  readonly console: ConsoleLine[];
+  /** Every console line of the test so far; the end-of-test error check reads the same record. */
+  readonly console: readonly ConsoleLine[];
+  /** Lets console errors containing `text` pass the end-of-test check: for a test that causes them on purpose. */
+  allowError(text: string): void;
   /** Console lines of a type, optionally only those starting with `prefix`. */
   lines(type: string, prefix?: string): string[];
   /** Opens the start page with the bridge stand-in set up by `options`. */
@@ -22,9 +25,9 @@ export interface App {
   /** Pushes a page by name onto the stack of the tab root `host` (a test-only way in). */
   pushByName(host: string, pageName: string): Promise<void>;
   calls(): Promise<RecordedCall[]>;
+  /** How many requests of the page have not ended yet. */
+  pending(): number;
   tab(title: string): Locator;
-  /** Lets console errors that contain `text` pass the end-of-test check: for tests that cause them. */
-  allowErrors(text: string): void;
 }
 
 export const test = base.extend<{ app: App }>({
@@ -33,9 +36,14 @@ export const test = base.extend<{ app: App }>({
     const allowed = [NO_AD_NETWORK];
     page.on('console', (m) => lines.push({ type: m.type(), text: m.text() }));
     page.on('pageerror', (e) => lines.push({ type: 'pageerror', text: e.message }));
+    const inFlight = new Set<Request>();
+    page.on('request', (r) => inFlight.add(r));
+    page.on('requestfinished', (r) => inFlight.delete(r));
+    page.on('requestfailed', (r) => inFlight.delete(r));
     const app: App = {
       page,
       console: lines,
+      allowError: (text) => void allowed.push(text),
       lines: (type, prefix = '') => lines.filter((l) => l.type === type && l.text.startsWith(prefix)).map((l) => l.text),
       async open(options = {}) {
         await page.addInitScript((o) => {
@@ -57,15 +65,13 @@ export const test = base.extend<{ app: App }>({
           [host, pageName],
         );
       },
+      pending: () => inFlight.size,
       calls: () => page.evaluate(() => JSON.parse(JSON.stringify(globalThis.phoneBridge?.standIn?.calls ?? []))),
       tab: (title) => page.locator('ion-tab-button').filter({ hasText: title }),
-      allowErrors: (text) => void allowed.push(text),
     };
     await use(app);
     // No console error but the prescribed one, and no uncaught error, in any test.
-    const errors = lines.filter(
-      (l) => (l.type === 'error' && !allowed.some((text) => l.text.includes(text))) || l.type === 'pageerror',
-    );
+    const errors = lines.filter((l) => (l.type === 'error' && !allowed.some((a) => l.text.includes(a))) || l.type === 'pageerror');
     expect(errors, 'unexpected console errors').toEqual([]);
   },
 });
@@ -81,6 +87,21 @@ export const settled = (app: App) =>
   expect
     .poll(() => app.page.evaluate(() => document.getAnimations().filter((a) => !(a instanceof CSSAnimation)).length))
     .toBe(0);
+
+const frames = (page: Page) =>
+  page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
+
+/**
+ * Waits for the moment a tap's fault would show: every request made since (a page module chunk, had a push asked
+ * for one) has ended, no transition runs, and two more frames have been drawn.
+ */
+export async function quiet(app: App): Promise<void> {
+  await frames(app.page);
+  await app.page.waitForLoadState('networkidle');
+  await expect.poll(() => app.pending()).toBe(0);
+  await settled(app);
+  await frames(app.page);
+}
 
 /**
  * Runs `action`, then waits until the framework fires `event` on the element `target` (caught while capturing:

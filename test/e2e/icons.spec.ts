@@ -1,42 +1,7 @@
 import type { Locator } from '@playwright/test';
-import type { IconEntry } from '../../src/shapes/icon-entry';
-import { icons as accessibility } from '../../src/pages/icons/accessibility/accessibility.icons';
-import { icons as brand } from '../../src/pages/icons/brand/brand.icons';
-import { icons as chart } from '../../src/pages/icons/chart/chart.icons';
-import { icons as currency } from '../../src/pages/icons/currency/currency.icons';
-import { icons as directional } from '../../src/pages/icons/directional/directional.icons';
-import { icons as filetype } from '../../src/pages/icons/filetype/filetype.icons';
-import { icons as formcontrol } from '../../src/pages/icons/formcontrol/formcontrol.icons';
-import { icons as gender } from '../../src/pages/icons/gender/gender.icons';
-import { icons as hand } from '../../src/pages/icons/hand/hand.icons';
-import { icons as medical } from '../../src/pages/icons/medical/medical.icons';
-import { icons as payment } from '../../src/pages/icons/payment/payment.icons';
-import { icons as spinner } from '../../src/pages/icons/spinner/spinner.icons';
-import { icons as texteditor } from '../../src/pages/icons/texteditor/texteditor.icons';
-import { icons as transportation } from '../../src/pages/icons/transportation/transportation.icons';
-import { icons as videoplayer } from '../../src/pages/icons/videoplayer/videoplayer.icons';
-import { icons as webapplication } from '../../src/pages/icons/webapplication/webapplication.icons';
-import { after, backOf, expect, serious, settled, test, titleOf, type App } from './fixtures';
-
-/** The 16 rows of the icon category index: label (also the page's title), icon, segment and table. */
-const categories: readonly [string, string, string, readonly IconEntry[]][] = [
-  ['Web Application Icons', 'fa fa-camera-retro', 'webapplication', webapplication],
-  ['Accessibility Icons', 'fa fa-universal-access', 'accessibility', accessibility],
-  ['Hand Icons', 'fa fa-hand-spock-o', 'hand', hand],
-  ['Transportation Icons', 'fa fa-ship', 'transportation', transportation],
-  ['Gender Icons', 'fa fa-venus', 'gender', gender],
-  ['File Type Icons', 'fa fa-file-image-o', 'filetype', filetype],
-  ['Spinner Icons', 'fa fa-spinner', 'spinner', spinner],
-  ['Form Control Icons', 'fa fa-check-square', 'formcontrol', formcontrol],
-  ['Payment Icons', 'fa fa-credit-card', 'payment', payment],
-  ['Chart Icons', 'fa fa-pie-chart', 'chart', chart],
-  ['Currency Icons', 'fa fa-krw', 'currency', currency],
-  ['Text Editor Icons', 'fa fa-file-text-o', 'texteditor', texteditor],
-  ['Directional Icons', 'fa fa-arrow-right', 'directional', directional],
-  ['Video Player Icons', 'fa fa-play-circle', 'videoplayer', videoplayer],
-  ['Brand Icons', 'fa fa-facebook-official', 'brand', brand],
-  ['Medical Icons', 'fa fa-medkit', 'medical', medical],
-];
+import { iconPages, pageNamed, type IconPage } from '../catalogue';
+import { iconTable } from '../tables';
+import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
 
 const ALL = 'the whole table';
 
@@ -119,24 +84,23 @@ const ids = (page: Locator) => texts(rowsOf(page).locator('.label'));
 const searchbar = (page: Locator) => page.locator('ion-searchbar');
 const searchField = (page: Locator) => searchbar(page).locator('input');
 
-async function openCategory(app: App, label: string, segment: string): Promise<Locator> {
+const webApplication = pageNamed('WebapplicationPage', iconPages);
+
+async function openCategory(app: App, category: IconPage): Promise<Locator> {
   await app.open();
-  await app.page.locator('page-font ion-item').filter({ hasText: label }).click();
-  const page = app.page.locator(`page-${segment}`);
-  await expect(titleOf(page)).toHaveText(label);
-  return page;
+  return openCategoryFromIndex(app, category);
 }
 
 test.describe('icon category index', () => {
-  test('lists the 16 categories, each pushing its page onto the tab and back again', async ({ app, page }) => {
+  test('lists the categories, each pushing its page onto the tab and back again', async ({ app, page }) => {
     await app.open();
     const index = page.locator('page-font');
     const rows = index.locator('ion-list > ion-item');
-    await expect(rows.locator('ion-label')).toHaveText(categories.map(([label]) => label));
+    await expect(rows.locator('ion-label')).toHaveText(iconPages.map((c) => c.label));
     expect(await rows.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
-      categories.map(([, icon]) => icon),
+      iconPages.map((c) => c.icon),
     );
-    for (const [label, , segment] of categories) {
+    for (const { label, segment } of iconPages) {
       await rows.filter({ hasText: label }).click();
       const pushed = page.locator(`ion-tab[tab="font-awesome"] page-${segment}`);
       await expect(titleOf(pushed)).toHaveText(label);
@@ -145,17 +109,19 @@ test.describe('icon category index', () => {
       await expect(pushed).toHaveCount(0);
       await expect(titleOf(app.top())).toHaveText('Font Awesome');
     }
-    await expect(rows).toHaveCount(16);
+    await expect(rows).toHaveCount(iconPages.length);
     // Category pages write no view-loaded line.
     expect(app.lines('debug', 'ionViewDidLoad')).toEqual(['ionViewDidLoad FontPage']);
   });
 });
 
 test.describe('icon category pages', () => {
-  for (const [label, , segment, table] of categories) {
-    test(`${label}: lists the whole table and narrows it by the search text`, async ({ app }) => {
-      const page = await openCategory(app, label, segment);
-      await expect(rowsOf(page)).toHaveCount(table.length);
+  for (const category of iconPages) {
+    test(`${category.label}: lists the whole table and narrows it by the search text`, async ({ app }) => {
+      const table = await iconTable(category);
+      const page = await openCategory(app, category);
+      await expect(rowsOf(page)).toHaveCount(category.entries);
+      expect(table).toHaveLength(category.entries);
       expect(await ids(page)).toEqual(table.map((e) => e.id));
       expect(await texts(rowsOf(page).locator('.note'))).toEqual(table.map((e) => e.alias));
       expect(await rowsOf(page).locator('li').evaluateAll((els) => els.map((e) => e.className))).toEqual(
@@ -169,7 +135,7 @@ test.describe('icon category pages', () => {
         );
       expect(blank).toEqual([]);
 
-      for (const [text, expected] of searches[segment] ?? []) {
+      for (const [text, expected] of searches[category.segment] ?? []) {
         await searchField(page).fill(text);
         await expect
           .poll(() => ids(page), { message: `search text ${JSON.stringify(text)}` })
@@ -179,7 +145,7 @@ test.describe('icon category pages', () => {
   }
 
   test('the search bar\'s clear control and deleting the text both restore the whole table', async ({ app }) => {
-    const page = await openCategory(app, 'Web Application Icons', 'webapplication');
+    const page = await openCategory(app, webApplication);
     const all = await ids(page);
     await searchField(page).fill('cam');
     await expect(rowsOf(page)).toHaveCount(3);
@@ -190,15 +156,16 @@ test.describe('icon category pages', () => {
     await searchField(page).pressSequentially('cam');
     await expect(rowsOf(page)).toHaveCount(3);
     for (let i = 0; i < 3; i++) await searchField(page).press('Backspace');
-    await expect(rowsOf(page)).toHaveCount(421);
+    await expect(rowsOf(page)).toHaveCount(webApplication.entries);
     expect(await ids(page)).toEqual(all);
   });
 
   test('rows do nothing when tapped; the help screen leaves the search and the list as they were', async ({ app }) => {
-    const page = await openCategory(app, 'Web Application Icons', 'webapplication');
+    const page = await openCategory(app, webApplication);
     await searchField(page).fill('camera');
     await rowsOf(page).first().click();
-    await expect(titleOf(app.top())).toHaveText('Web Application Icons');
+    await quiet(app);
+    await expect(titleOf(app.top())).toHaveText(webApplication.title);
 
     await page.getByRole('button', { name: 'Help' }).click();
     const help = app.page.locator('ion-modal page-help-awesome');
@@ -210,9 +177,9 @@ test.describe('icon category pages', () => {
 
     // A new opening starts again from the whole table and an empty search bar.
     await backOf(page).click();
-    const again = await openCategoryFromIndex(app, 'Web Application Icons', 'webapplication');
+    const again = await openCategoryFromIndex(app, webApplication);
     await expect(searchField(again)).toHaveValue('');
-    await expect(rowsOf(again)).toHaveCount(421);
+    await expect(rowsOf(again)).toHaveCount(webApplication.entries);
   });
 
   test('the icon font loads from the app itself', async ({ app, page }) => {
@@ -227,7 +194,7 @@ test.describe('icon category pages', () => {
   });
 });
 
-async function openCategoryFromIndex(app: App, label: string, segment: string): Promise<Locator> {
+async function openCategoryFromIndex(app: App, { label, segment }: IconPage): Promise<Locator> {
   await app.page.locator('page-font ion-item').filter({ hasText: label }).click();
   const page = app.page.locator(`page-${segment}`);
   await expect(titleOf(page)).toHaveText(label);
@@ -238,7 +205,7 @@ test.describe('accessibility', () => {
   test('the index, a category page and the help screen have no serious violation', async ({ app }) => {
     await app.open();
     expect(await serious(app, 'page-font')).toEqual([]);
-    const page = await after(app, 'ionViewDidEnter', 'page-brand', () => openCategoryFromIndex(app, 'Brand Icons', 'brand'));
+    const page = await after(app, 'ionViewDidEnter', 'page-brand', () => openCategoryFromIndex(app, pageNamed('BrandPage', iconPages)));
     await settled(app);
     expect(await serious(app, 'page-brand')).toEqual([]);
     await after(app, 'ionModalDidPresent', 'ion-modal', () => page.getByRole('button', { name: 'Help' }).click());
@@ -249,7 +216,7 @@ test.describe('accessibility', () => {
 
   test('no icon-only button is without an accessible name', async ({ app }) => {
     await app.open();
-    const page = await openCategoryFromIndex(app, 'Hand Icons', 'hand');
+    const page = await openCategoryFromIndex(app, pageNamed('HandPage', iconPages));
     await page.getByRole('button', { name: 'Help' }).click();
     await expect(titleOf(app.page.locator('ion-modal page-help-awesome'))).toHaveText('Help');
     const unnamed = await app.page.evaluate(() =>

@@ -1,10 +1,12 @@
 import { routes } from '../../src/app/routes';
+import { pageNamed, palettePages } from '../catalogue';
 import { backOf, expect, test, titleOf } from './fixtures';
 
 // Every page but the tabs, the tab roots and the modal help screen is opened by a push.
 const unpushed = ['TabsPage', 'HelpAwesomePage', 'FontPage', 'MaterialdesignPage', 'CheatsheetPage'];
 const pushable = routes.filter((r) => !unpushed.includes(r.name));
-const silent = (segment: string, loadChildren: string) => loadChildren.includes('/icons/') || segment === 'tabs';
+// Icon category pages and the tabs write no view-loaded line.
+const silent = (name: string) => ['icon-category', 'tabs'].includes(pageNamed(name).shape);
 const parts = 4;
 
 for (let part = 0; part < parts; part++) {
@@ -22,21 +24,15 @@ for (let part = 0; part < parts; part++) {
       await expect(titleOf(app.top())).toHaveText('Font Awesome');
     }
     const logged = app.lines('debug', 'ionViewDidLoad').filter((l) => l !== 'ionViewDidLoad FontPage');
-    expect(logged).toEqual(share.filter((r) => !silent(r.segment, r.loadChildren)).map((r) => `ionViewDidLoad ${r.name}`));
+    expect(logged).toEqual(share.filter((r) => !silent(r.name)).map((r) => `ionViewDidLoad ${r.name}`));
   });
 }
 
 test('titles show exactly as written, and two pages share the title "Text"', async ({ app, page }) => {
   await app.open();
-  for (const [name, segment, title] of [
-    ['DeeppurplePage', 'deeppurple', 'Deep Purple'],
-    ['BlackandwhitePage', 'blackandwhite', 'Black & White'],
-    ['ThreedtransformPage', 'threedtransform', '3D / 2D Transform'],
-    ['LineboxPage', 'linebox', 'Linebox'],
-    ['TexthtmlPage', 'texthtml', 'Text'],
-    ['TextPage', 'text', 'Text'],
-    ['ColorPage', 'color', 'Colors'],
-  ] as const) {
+  const named = ['DeeppurplePage', 'BlackandwhitePage', 'ThreedtransformPage', 'LineboxPage', 'TexthtmlPage', 'TextPage', 'ColorPage'];
+  expect(named.filter((n) => pageNamed(n).title === 'Text')).toEqual(['TexthtmlPage', 'TextPage']);
+  for (const { name, segment, title } of named.map((n) => pageNamed(n))) {
     await app.pushByName('page-font', name);
     const shown = page.locator(`page-${segment}`);
     expect(await titleOf(shown).evaluate((t) => t.textContent)).toBe(title);
@@ -48,12 +44,11 @@ test('titles show exactly as written, and two pages share the title "Text"', asy
 test('palette pages colour their title bars by their theme colour key', async ({ app, page }) => {
   await app.open();
   const palettes = routes.filter((r) => r.loadChildren.includes('/colors/'));
-  expect(palettes).toHaveLength(20);
+  expect(palettes).toHaveLength(palettePages.length);
   for (const r of palettes) {
     await app.pushByName('page-font', r.name);
     const toolbar = page.locator(`page-${r.segment} ion-header ion-toolbar`);
-    const key = r.segment === 'blackandwhite' ? 'material-black' : `material-${r.segment}`;
-    await expect(toolbar).toHaveAttribute('color', key);
+    await expect(toolbar).toHaveAttribute('color', pageNamed(r.name, palettePages).color);
     const background = await toolbar.evaluate((t) => getComputedStyle(t).getPropertyValue('--ion-color-base-rgb').trim());
     if (r.segment === 'red') expect(background).toBe('244, 67, 54');
     if (r.segment === 'blackandwhite') expect(background).toBe('0, 0, 0');

@@ -1,16 +1,6 @@
 import type { Locator } from '@playwright/test';
-import { after, backOf, expect, serious, settled, test, titleOf, type App } from './fixtures';
-
-// Title line, page name and segment of the 20 hub cards, in screen order.
-const cards: readonly [string, string, string][] = [
-  ['Red', 'RedPage', 'red'], ['Pink', 'PinkPage', 'pink'], ['Purple', 'PurplePage', 'purple'],
-  ['Deep Purple', 'DeeppurplePage', 'deeppurple'], ['Indigo', 'IndigoPage', 'indigo'], ['Blue', 'BluePage', 'blue'],
-  ['Light Blue', 'LightbluePage', 'lightblue'], ['Cyan', 'CyanPage', 'cyan'], ['Teal', 'TealPage', 'teal'],
-  ['Green', 'GreenPage', 'green'], ['Light Green', 'LightgreenPage', 'lightgreen'], ['Lime', 'LimePage', 'lime'],
-  ['Yellow', 'YellowPage', 'yellow'], ['Amber', 'AmberPage', 'amber'], ['Orange', 'OrangePage', 'orange'],
-  ['Deep Orange', 'DeeporangePage', 'deeporange'], ['Brown', 'BrownPage', 'brown'], ['Grey', 'GreyPage', 'grey'],
-  ['Blue Grey', 'BluegreyPage', 'bluegrey'], ['Black & White', 'BlackandwhitePage', 'blackandwhite'],
-];
+import { palettePages, pageNamed } from '../catalogue';
+import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
 
 async function openHub(app: App): Promise<Locator> {
   await app.open();
@@ -22,7 +12,8 @@ async function openHub(app: App): Promise<Locator> {
 }
 
 /** Pushes a palette page by name and returns it once its rows show. */
-async function openPalette(app: App, name: string, segment: string): Promise<Locator> {
+async function openPalette(app: App, name: string): Promise<Locator> {
+  const { segment } = pageNamed(name, palettePages);
   await app.open();
   await app.pushByName('page-font', name);
   const page = app.page.locator(`page-${segment}`);
@@ -41,10 +32,10 @@ const rowsOf = (page: Locator) =>
   );
 
 test.describe('palette hub', () => {
-  test('shows the 20 cards two to a line, each subtitled with its own background colour', async ({ app }) => {
+  test('shows the cards two to a line, each subtitled with its own background colour', async ({ app }) => {
     const hub = await openHub(app);
     const cols = hub.locator('ion-content > ion-row > ion-col.two-col');
-    await expect(cols).toHaveCount(20);
+    await expect(cols).toHaveCount(palettePages.length);
     const shown = await cols.evaluateAll((els) =>
       els.map((col) => {
         const box = col.getBoundingClientRect();
@@ -62,7 +53,8 @@ test.describe('palette hub', () => {
     for (const [i, c] of shown.slice(0, 19).entries()) {
       const hex = c.style!.replace('background: ', '');
       expect(hex).toMatch(/^#[0-9a-f]{6}$/);
-      expect(c.lines).toEqual([`card-title=${cards[i]![0]}`, `card-subtitle=${hex}`]);
+      expect(hex).toBe(palettePages[i]!.shade500);
+      expect(c.lines).toEqual([`card-title=${palettePages[i]!.title}`, `card-subtitle=${hex}`]);
     }
     expect(shown[19]).toMatchObject({
       style: 'background: linear-gradient(to bottom,  #000 0%,#000 50%,#fff 51%,#fff 100%);',
@@ -82,7 +74,7 @@ test.describe('palette hub', () => {
     test(`each card opens its family's page, headed by the card's colour, and back returns (${share + 1}/2)`, async ({ app }) => {
       const hub = await openHub(app);
       const cols = hub.locator('ion-col.two-col');
-      for (const [i, [title, name, segment]] of cards.entries()) {
+      for (const [i, { title, name, segment }] of palettePages.entries()) {
         if (i % 2 !== share) continue;
         const subtitle = i < 19 ? await cols.nth(i).locator('.card-subtitle').innerText() : null;
         // A tap on the column's space around the card opens the same page as a tap on the card.
@@ -103,12 +95,12 @@ test.describe('palette hub', () => {
 
 test.describe('palette pages', () => {
   test('a family with accent shades: 15 rows in their own colours, two groups after the headline', async ({ app }) => {
-    const shown = await openPalette(app, 'LightbluePage', 'lightblue');
-    await expect(titleOf(shown)).toHaveText('Light Blue');
+    const shown = await openPalette(app, 'LightbluePage');
+    await expect(titleOf(shown)).toHaveText(pageNamed('LightbluePage').title);
     await expect(shown.locator('ion-header ion-toolbar')).toHaveAttribute('color', 'material-lightblue');
     await expect(shown.locator('ion-list')).toHaveAttribute('lines', 'none');
     const rows = await rowsOf(shown);
-    expect(rows).toHaveLength(15);
+    expect(rows).toHaveLength(pageNamed('LightbluePage', palettePages).rows);
     expect(rows[0]).toBe('LIGHT BLUE 500 | #03a9f4 | background: #03a9f4; color: #000 | padding-vertical');
     expect(rows[1]).toBe('50 | #e1f5fe | background: #e1f5fe; color: #000 | margin-top');
     expect(rows[6]).toBe('500 | #03a9f4 | background: #03a9f4; color: #000 | ');
@@ -137,13 +129,14 @@ test.describe('palette pages', () => {
     expect(drawn[11]!.top - drawn[10]!.bottom).toBeGreaterThan(4);
   });
 
-  for (const [name, segment, count, spaced] of [
-    ['GreyPage', 'grey', 11, ['GREY 500:padding-vertical', '50:margin-top']],
-    ['BluegreyPage', 'bluegrey', 11, ['BLUE GREY 500:padding-vertical', '50:margin-top']],
-    ['BlackandwhitePage', 'blackandwhite', 2, ['BLACK:padding-vertical', 'WHITE:padding-vertical']],
+  for (const [name, spaced] of [
+    ['GreyPage', ['GREY 500:padding-vertical', '50:margin-top']],
+    ['BluegreyPage', ['BLUE GREY 500:padding-vertical', '50:margin-top']],
+    ['BlackandwhitePage', ['BLACK:padding-vertical', 'WHITE:padding-vertical']],
   ] as const) {
+    const { rows: count, segment } = pageNamed(name, palettePages);
     test(`${name} shows ${count} rows, spaced only where its groups start`, async ({ app }) => {
-      const rows = await rowsOf(await openPalette(app, name, segment));
+      const rows = await rowsOf(await openPalette(app, name));
       expect(rows).toHaveLength(count);
       expect(rows.filter((r) => !r.endsWith(' | ')).map((r) => `${r.split(' | ')[0]}:${r.split(' | ')[3]}`)).toEqual(spaced);
       if (segment === 'blackandwhite')
@@ -156,9 +149,10 @@ test.describe('palette pages', () => {
   }
 
   test('rows do nothing when tapped', async ({ app }) => {
-    const shown = await openPalette(app, 'YellowPage', 'yellow');
+    const shown = await openPalette(app, 'YellowPage');
     const before = await rowsOf(shown);
     for (const i of [0, 6, 14]) await shown.locator('ion-list ion-item').nth(i).click();
+    await quiet(app);
     expect(await rowsOf(shown)).toEqual(before);
     expect(before.every((r) => r.includes('color: #000'))).toBe(true);
     await expect(titleOf(app.top())).toHaveText('Yellow');
@@ -202,13 +196,10 @@ test.describe('palette rows on a narrow screen', () => {
       }),
     );
 
-  for (const [name, segment] of [
-    ['LightgreenPage', 'lightgreen'], ['DeeppurplePage', 'deeppurple'], ['DeeporangePage', 'deeporange'],
-    ['BluegreyPage', 'bluegrey'], ['LightbluePage', 'lightblue'],
-  ] as const) {
+  for (const name of ['LightgreenPage', 'DeeppurplePage', 'DeeporangePage', 'BluegreyPage', 'LightbluePage']) {
     test(`${name} at 320 px shows every label and hex value whole inside its row`, async ({ app }) => {
       await app.page.setViewportSize({ width: 320, height: 640 });
-      const rows = await fitOf(await openPalette(app, name, segment));
+      const rows = await fitOf(await openPalette(app, name));
       expect(rows.length).toBeGreaterThan(10);
       for (const row of rows) {
         expect(row, row.label.text).toMatchObject({ label: { inside: true }, hex: { lines: 1, inside: true }, clipped: false });
@@ -218,7 +209,7 @@ test.describe('palette rows on a narrow screen', () => {
   }
 
   test('at phone width the longest headline still fits on one line', async ({ app }) => {
-    const [headline] = await fitOf(await openPalette(app, 'LightgreenPage', 'lightgreen'));
+    const [headline] = await fitOf(await openPalette(app, 'LightgreenPage'));
     expect(headline).toMatchObject({ label: { text: 'LIGHT GREEN 500', lines: 1, inside: true }, clipped: false });
   });
 });

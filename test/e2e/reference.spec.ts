@@ -1,55 +1,10 @@
 import type { Locator } from '@playwright/test';
-import { after, backOf, expect, serious, settled, test, titleOf, type App } from './fixtures';
-
-type Row = readonly [label: string, icon: string, name: string, segment: string, title?: string];
-
-const htmlRows: readonly Row[] = [
-  ['Document Summary', 'fa fa-file-text-o', 'DocumentsummaryPage', 'documentsummary'],
-  ['Document Information', 'fa fa-info-circle', 'DocumentinformationPage', 'documentinformation'],
-  ['Document Structure', 'fa fa-inbox', 'DocumentstructurePage', 'documentstructure'],
-  ['Text', 'fa fa-font', 'TexthtmlPage', 'texthtml'],
-  ['Links', 'fa fa-link', 'LinkshtmlPage', 'linkshtml'],
-  ['Images', 'fa fa-picture-o', 'ImageshtmlPage', 'imageshtml'],
-  ['Lists', 'fa fa-list', 'ListshtmlPage', 'listshtml'],
-  ['Forms', 'fa fa-tasks', 'FormshtmlPage', 'formshtml'],
-  ['Tables', 'fa fa-table', 'TableshtmlPage', 'tableshtml'],
-  ['Objects & iFrames', 'fa fa-object-group', 'ObjectsandiframesPage', 'objectsandiframes'],
-  ['HTML5 New Tags', 'fa fa-plus', 'HtmlnewtagsPage', 'htmlnewtags'],
-  ['HTML5 Old Tags', 'fa fa-minus', 'HtmloldtagsPage', 'htmloldtags'],
-  ['Unicode Character', 'fa fa-code', 'UnicodecharacterPage', 'unicodecharacter'],
-];
-
-const cssRows: readonly Row[] = [
-  ['Background', 'fa fa-picture-o', 'BackgroundPage', 'background'],
-  ['Border', 'fa fa-circle-o', 'BorderPage', 'border'],
-  ['Box Model', 'fa fa-inbox', 'BoxmodelPage', 'boxmodel'],
-  ['Font', 'fa fa-font', 'FontsPage', 'fonts'],
-  ['Text', 'fa fa-file-text-o', 'TextPage', 'text'],
-  ['Column', 'fa fa-columns', 'ColumnPage', 'column'],
-  ['Colors', 'fa fa-tint', 'ColorPage', 'color'],
-  ['Grid Positioning', 'fa fa-tasks', 'GridpositioningPage', 'gridpositioning'],
-  ['Template Layout', 'fa fa-tablet', 'TemplatelayoutPage', 'templatelayout'],
-  ['Table', 'fa fa-table', 'TablePage', 'table'],
-  ['Speech', 'fa fa-comments', 'SpeechPage', 'speech'],
-  ['List & Markers', 'fa fa-list', 'ListandmarkersPage', 'listandmarkers'],
-  ['Animations', 'fa fa-spinner', 'AnimationsPage', 'animations'],
-  ['Transitions', 'fa fa-exchange', 'TransitionsPage', 'transitions'],
-  ['Outline', 'fa fa-dot-circle-o', 'OutlinePage', 'outline'],
-  ['3D / 2D Transform', 'fa fa-cogs', 'ThreedtransformPage', 'threedtransform'],
-  ['Generated Content', 'fa fa-address-book-o', 'GeneratedcontentPage', 'generatedcontent'],
-  ['Line Box', 'fa fa-archive', 'LineboxPage', 'linebox', 'Linebox'],
-  ['Hyperlink', 'fa fa-link', 'HyperlinkPage', 'hyperlink'],
-  ['Positioning', 'fa fa-hand-pointer-o', 'PositioningPage', 'positioning'],
-  ['Ruby', 'fa fa-cogs', 'RubyPage', 'ruby'],
-  ['UI', 'fa fa-desktop', 'UiPage', 'ui'],
-  ['Paged Media', 'fa fa-file', 'PagedmediaPage', 'pagedmedia'],
-  ['Pseudo-class', 'fa fa-cogs', 'PseudoclassPage', 'pseudoclass'],
-  ['Pseudo-element', 'fa fa-cogs', 'PseudoelementPage', 'pseudoelement'],
-];
+import { cssPages, htmlPages, pageNamed, topicPages } from '../catalogue';
+import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
 
 const indexes = [
-  { card: 'HTML', segment: 'html5', title: 'HTML Cheat Sheet', rows: htmlRows },
-  { card: 'CSS', segment: 'css3', title: 'CSS Cheat Sheet', rows: cssRows },
+  { card: 'HTML', title: pageNamed('Html5Page').title, rows: htmlPages },
+  { card: 'CSS', title: pageNamed('Css3Page').title, rows: cssPages },
 ] as const;
 
 /** Opens a topic index from its card on the "Cheat Sheet" tab. */
@@ -91,12 +46,12 @@ test.describe('topic indexes', () => {
         const items = page.locator('ion-content > ion-list > ion-item');
         await expect(items).toHaveCount(index.rows.length);
         expect(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()))).toEqual(
-          index.rows.map((r) => r[0]),
+          index.rows.map((r) => r.label),
         );
         expect(await items.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
-          index.rows.map((r) => r[1]),
+          index.rows.map((r) => r.icon),
         );
-        for (const [i, [label, , name, segment, title = label]] of rows) {
+        for (const [i, { name, segment, title }] of rows) {
           await items.nth(i).click();
           const topic = app.page.locator(`page-${segment}`);
           await expect(titleOf(topic)).toHaveText(title);
@@ -112,7 +67,8 @@ test.describe('topic indexes', () => {
 });
 
 /** Pushes a topic page by name from the "Cheat Sheet" tab root and returns it once shown. */
-async function topicPage(app: App, name: string, segment: string): Promise<Locator> {
+async function topicPage(app: App, name: string): Promise<Locator> {
+  const { segment } = pageNamed(name, topicPages);
   await app.tab('Cheat Sheet').click();
   await expect(titleOf(app.page.locator('page-cheatsheet'))).toHaveText('Cheat Sheet');
   await app.pushByName('page-cheatsheet', name);
@@ -122,11 +78,11 @@ async function topicPage(app: App, name: string, segment: string): Promise<Locat
 }
 
 test.describe('reference topic pages', () => {
-  const cases: readonly [string, string, string, (lines: string[]) => void][] = [
-    ['a flat list of entries with no heading', 'DocumentsummaryPage', 'documentsummary', (lines) =>
+  const cases: readonly [string, string, (lines: string[]) => void][] = [
+    ['a flat list of entries with no heading', 'DocumentsummaryPage', (lines) =>
       expect(lines).toEqual(['list', ...['<!DOCTYPE html>', '<html>', '<head>', '<title>', '<body>'].map((t) => `entry: ${t}`)]),
     ],
-    ['headings alone stand one under the other', 'FormshtmlPage', 'formshtml', (lines) => {
+    ['headings alone stand one under the other', 'FormshtmlPage', (lines) => {
       const from = lines.indexOf('heading: <fieldset=""> ... </fieldset>');
       expect(lines.slice(from - 2, from + 8)).toEqual([
         'entry: target', 'group', 'heading: <fieldset=""> ... </fieldset>', 'group', 'heading: <label=""> ... </label>',
@@ -134,49 +90,50 @@ test.describe('reference topic pages', () => {
       ]);
       expect(lines.slice(-2)).toEqual(['group', 'heading: <button=""> ... </button>']);
     }],
-    ['four headings share the entry below the last', 'BorderPage', 'border', (lines) => {
+    ['four headings share the entry below the last', 'BorderPage', (lines) => {
       const from = lines.indexOf('heading: border-top-right-radius');
       expect(lines.slice(from - 1, from + 6)).toEqual([
         'group', 'heading: border-top-right-radius', 'heading: border-bottom-right-radius',
         'heading: border-bottom-left-radius', 'heading: border-top-left-radius', 'entry: length', 'group',
       ]);
     }],
-    ['one group without a heading', 'PseudoelementPage', 'pseudoelement', (lines) =>
+    ['one group without a heading', 'PseudoelementPage', (lines) =>
       expect(lines).toEqual(['group', ...['::first-letter', '::first-line', '::before', '::after'].map((t) => `entry: ${t}`)]),
     ],
-    ['character references show undecoded', 'UnicodecharacterPage', 'unicodecharacter', (lines) => {
+    ['character references show undecoded', 'UnicodecharacterPage', (lines) => {
       expect(lines.slice(0, 4)).toEqual(['group', 'heading: " - Quotation Marks', 'entry: &#34;', 'entry: &quot;']);
       expect(lines).toContain('entry: &nbsp;');
       expect(lines.slice(-3)).toEqual(['heading: ™ - Trademark symbol', 'entry: &#8482;', 'entry: &trade;']);
     }],
-    ['a repeated entry shows twice', 'ImageshtmlPage', 'imageshtml', (lines) =>
+    ['a repeated entry shows twice', 'ImageshtmlPage', (lines) =>
       expect(lines.slice(6, 10)).toEqual(['entry: align=":"', 'entry: border=":"', 'entry: border=":"', 'entry: vspace=":"']),
     ],
   ];
 
-  for (const [what, name, segment, check] of cases) {
+  for (const [what, name, check] of cases) {
     test(`${what} (${name})`, async ({ app }) => {
       await app.open();
-      check(await linesOf(await topicPage(app, name, segment)));
+      check(await linesOf(await topicPage(app, name)));
     });
   }
 
   test('markup in a text stays text, headings stand on "light", and no line reacts to a tap', async ({ app }) => {
     await app.open();
-    const page = await topicPage(app, 'DocumentinformationPage', 'documentinformation');
+    const page = await topicPage(app, 'DocumentinformationPage');
     await expect(page.locator('ion-item')).toHaveText(['<base>', '<meta>', '<link>', '<style>', '<script>']);
     expect(await page.locator('ion-content').evaluate((c) => c.querySelectorAll('base, meta, link, style, script').length)).toBe(0);
     for (const item of await page.locator('ion-item').all()) await expect(item).toHaveAttribute('lines', 'none');
     await backOf(page).click();
 
-    const border = await topicPage(app, 'BorderPage', 'border');
+    const border = await topicPage(app, 'BorderPage');
     const headings = border.locator('ion-list-header');
-    await expect(headings).toHaveCount(29);
+    await expect(headings).toHaveCount(pageNamed('BorderPage', cssPages).headings);
     expect(new Set(await headings.evaluateAll((els) => els.map((e) => e.getAttribute('color'))))).toEqual(new Set(['light']));
     expect(await headings.first().evaluate((h) => getComputedStyle(h).backgroundColor)).toBe('rgb(244, 245, 248)');
     const before = await linesOf(border);
     await headings.first().click();
     await border.locator('ion-item').first().click();
+    await quiet(app);
     await expect(titleOf(app.top())).toHaveText('Border');
     expect(await linesOf(border)).toEqual(before);
   });

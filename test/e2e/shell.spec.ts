@@ -1,7 +1,7 @@
-import { backOf, expect, NO_AD_NETWORK, test, titleOf } from './fixtures';
+import { backOf, expect, NO_AD_NETWORK, quiet, test, titleOf } from './fixtures';
 
 test.describe('start page', () => {
-  test('holds its head items, the empty application element and the three bundles in order', async ({ page }) => {
+  test('holds its head items, the empty application element and the three bundles in order, and registers no worker', async ({ page }) => {
     const source = await (await page.request.get('/')).text();
     await page.goto('about:blank');
     const doc = await page.evaluate((html) => {
@@ -54,6 +54,11 @@ test.describe('start page', () => {
     ]);
     expect(doc.registers).toBe(false);
     expect(doc.commented).toBe(true);
+    // Nor does the running app register one.
+    await page.goto('/');
+    await expect(page.locator('page-font ion-title')).toHaveText('Font Awesome');
+    await page.waitForLoadState('networkidle');
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   });
 
   test('links a manifest with its seven members and ships its images', async ({ page }) => {
@@ -123,12 +128,12 @@ test.describe('start-up', () => {
   });
 
   test('starts without a push plug-in and still hides the splash when the status bar fails', async ({ app, page }) => {
+    app.allowError('Status bar unavailable');
     await app.open({ noPush: true, statusBarThrows: true, banner: 'pending' });
     await expect(page.locator('#bridge-splash')).not.toBeAttached();
     expect(app.lines('warning')).toHaveLength(1);
     // The status bar's failure is reported, and is the only error.
     expect(app.lines('error')).toEqual([expect.stringContaining('Status bar unavailable')]);
-    app.console.length = 0;
   });
 
   test('writes each opened notification and changes no screen', async ({ app, page }) => {
@@ -143,6 +148,7 @@ test.describe('start-up', () => {
       'notificationOpenedCallback: {"id":"n1","body":"Hello"}',
       'notificationOpenedCallback: {"id":"n2"}',
     ]);
+    await quiet(app);
     expect(await screen()).toBe(before);
     await expect(titleOf(app.top())).toHaveText('Font Awesome');
   });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { mainShade, textOn, type ShadeRow } from '../../src/shapes/palette';
+import { palettePages } from '../catalogue';
 
 const tables = import.meta.glob<readonly ShadeRow[]>('../../src/pages/colors/*/*.shades.ts', {
   eager: true,
@@ -10,38 +11,17 @@ const rowsOf = (segment: string) => tables[`../../src/pages/colors/${segment}/${
 const PRIMARY = ['50', '100', '200', '300', '400', '500', '600', '700', '800', '900'];
 const ACCENT = ['A100', 'A200', 'A400', 'A700'];
 
-// Segment, display name, first primary shade with white text (or none), accent shades with white text (or no
-// accents), and the 500 shade.
-const families: readonly [string, string, string | null, readonly string[] | null, string][] = [
-  ['red', 'Red', '400', ['A200', 'A400', 'A700'], '#f44336'],
-  ['pink', 'Pink', '300', ['A200', 'A400', 'A700'], '#e91e63'],
-  ['purple', 'Purple', '300', ['A200', 'A400', 'A700'], '#9c27b0'],
-  ['deeppurple', 'Deep Purple', '300', ['A200', 'A400', 'A700'], '#673ab7'],
-  ['indigo', 'Indigo', '300', ['A200', 'A400', 'A700'], '#3f51b5'],
-  ['blue', 'Blue', '500', ['A200', 'A400', 'A700'], '#2196f3'],
-  ['lightblue', 'Light Blue', '600', ['A700'], '#03a9f4'],
-  ['cyan', 'Cyan', '700', [], '#00bcd4'],
-  ['teal', 'Teal', '500', [], '#009688'],
-  ['green', 'Green', '600', [], '#4caf50'],
-  ['lightgreen', 'Light Green', '700', [], '#8bc34a'],
-  ['lime', 'Lime', '900', [], '#cddc39'],
-  ['yellow', 'Yellow', null, [], '#ffeb3b'],
-  ['amber', 'Amber', null, [], '#ffc107'],
-  ['orange', 'Orange', '800', [], '#ff9800'],
-  ['deeporange', 'Deep Orange', '500', ['A400', 'A700'], '#ff5722'],
-  ['brown', 'Brown', '300', null, '#795548'],
-  ['grey', 'Grey', '600', null, '#9e9e9e'],
-  ['bluegrey', 'Blue Grey', '400', null, '#607d8b'],
-];
-
 describe('palette tables', () => {
   it('has one table per palette page', () => {
-    expect(Object.keys(tables)).toHaveLength(20);
+    expect(Object.keys(tables)).toHaveLength(palettePages.length);
   });
 
-  it.each(families)('%s: headline, primary and accent rows in their stored colours', (segment, name, white, accents, hex500) => {
-    const rows = rowsOf(segment);
-    const labels = [`${name.toUpperCase()} 500`, ...PRIMARY, ...(accents ? ACCENT : [])];
+  const families = palettePages.filter((p) => p.shade500 !== null);
+  it.each(families)('$segment: headline, primary and accent rows in their stored colours', (page) => {
+    const { whiteFrom: white, whiteAccents: accents } = page;
+    const rows = rowsOf(page.segment);
+    const labels = [`${page.title.toUpperCase()} 500`, ...PRIMARY, ...(accents ? ACCENT : [])];
+    expect(rows).toHaveLength(page.rows);
     expect(rows.map((r) => r.label)).toEqual(labels);
     for (const r of rows) {
       expect(r.hex).toMatch(/^#[0-9a-f]{6}$/);
@@ -49,7 +29,7 @@ describe('palette tables', () => {
     }
     const [headline, ...shades] = rows;
     const shade500 = rows.find((r) => r.label === '500')!;
-    expect(shade500.hex).toBe(hex500);
+    expect(shade500.hex).toBe(page.shade500);
     expect({ hex: headline!.hex, text: headline!.text }).toEqual({ hex: shade500.hex, text: shade500.text });
     const whiteFrom = white ? PRIMARY.indexOf(white) : PRIMARY.length;
     const expected = shades.map((r) =>
@@ -65,8 +45,8 @@ describe('palette tables', () => {
   });
 
   it('hub cards take white text only on the 500 shades where white contrasts more than black', () => {
-    const white = families.filter(([segment]) => textOn(mainShade(rowsOf(segment)).hex) === '#fff');
-    expect(white.map(([segment]) => segment)).toEqual(['purple', 'deeppurple', 'indigo', 'brown']);
+    const white = families.filter((page) => textOn(mainShade(rowsOf(page.segment)).hex) === '#fff');
+    expect(white.map((page) => page.segment)).toEqual(['purple', 'deeppurple', 'indigo', 'brown']);
   });
 
   it.each([

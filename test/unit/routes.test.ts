@@ -4,16 +4,17 @@ import { pageModules } from '../../src/app/page-modules';
 import { routes } from '../../src/app/routes';
 import { PageResolver } from '../../src/frame/resolve';
 import type { PageModule } from '../../src/frame';
+import { catalogue, pageNamed } from '../catalogue';
 
 const resolver = new PageResolver(routes, pageModules);
 const moduleFileOf = (reference: string) => resolver.moduleFileOf(reference);
 const folderOf = (location: string) => location.replace(/^\.\.\/pages\//, '').replace(/\/[^/]+\.module$/, '');
 
 describe('route table', () => {
-  it('registers 83 pages, each once by name and by segment, with a low priority and no history', () => {
-    expect(routes).toHaveLength(83);
-    expect(new Set(routes.map((r) => r.name)).size).toBe(83);
-    expect(new Set(routes.map((r) => r.segment)).size).toBe(83);
+  it('registers every page of the catalogue, each once by name and by segment, with a low priority and no history', () => {
+    expect(routes).toHaveLength(catalogue.length);
+    expect(new Set(routes.map((r) => r.name))).toEqual(new Set(catalogue.map((p) => p.name)));
+    expect(new Set(routes.map((r) => r.segment)).size).toBe(catalogue.length);
     for (const r of routes) {
       expect(Object.keys(r)).toEqual(['loadChildren', 'name', 'segment', 'priority', 'defaultHistory']);
       expect(r.priority).toBe('low');
@@ -29,6 +30,7 @@ describe('route table', () => {
       expect(folder).toMatch(families);
       expect(location).toBe(`../pages/${folder}/${r.segment}.module`);
       expect(folder.endsWith(r.segment)).toBe(true);
+      expect([folder, r.segment]).toEqual([pageNamed(r.name).folder, pageNamed(r.name).segment]);
       if (r.name === 'HelpAwesomePage') {
         expect(r.segment).toBe('help-awesome');
         expect(loader).toBe('HelpAwesomePageModule');
@@ -57,7 +59,7 @@ describe('route table', () => {
       expect(mod!.element).toBe(r.name !== 'TabsPage');
       seen.add(mod);
     }
-    expect(seen.size).toBe(83);
+    expect(seen.size).toBe(catalogue.length);
   });
 
   it('refuses references that name no module', () => {
