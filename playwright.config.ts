@@ -1,16 +1,5 @@
-import { execFileSync } from 'node:child_process';
 import { defineConfig, devices } from '@playwright/test';
-
-/** Debian's Chromium, or the one named by CHROMIUM_PATH; a test run never downloads a browser. */
-function chromium(): string {
-  const named = process.env.CHROMIUM_PATH;
-  if (named) return named;
-  try {
-    return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-  } catch {
-    throw new Error('No Chromium found: install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-  }
-}
+import { chromiumPath } from './tools/chromium.mjs';
 
 // A port of its own, so that a running `npm start` (4173) is never taken for the build under test.
 const port = Number(process.env.E2E_PORT ?? 4174);
@@ -28,7 +17,7 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${port}/`,
     browserName: 'chromium',
     launchOptions: {
-      executablePath: chromium(),
+      executablePath: chromiumPath(),
       args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
     },
     trace: 'off',

@@ -1,26 +1,56 @@
-// Measures the app in Chromium at phone size and prints figures. Not a test: nothing here passes or fails.
-//   npm run bench [-- --runs 7] [-- --cpu 4] [-- --no-build]
+// Measures the app beside a static page that shows the same screens, in Chromium at phone size, and prints
+// each figure for both with their ratio. Not a test: nothing here passes or fails.
+//   npm run bench [-- --runs 9] [-- --cpu 1,4] [-- --port 4191] [-- --no-build] [-- --json] [-- --compare FILE]
 import { execFileSync, spawn } from 'node:child_process';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { extname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
+import { chromiumPath } from '../tools/chromium.mjs';
+import { watch } from './watch.mjs';
 
+const root = join(import.meta.dirname, '..');
+const dist = join(root, 'dist');
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
   const i = args.indexOf(`--${name}`);
-  return i >= 0 ? Number(args[i + 1]) : fallback;
+  return i >= 0 ? args[i + 1] : fallback;
 };
-const runs = option('runs', 7);
-const cpu = option('cpu', 1);
-const port = option('port', 4183);
+const runs = Number(option('runs', '9'));
+const cpus = option('cpu', '1,4').split(',').map(Number);
+const port = Number(option('port', '4191'));
+const compare = option('compare', null);
 const base = `http://127.0.0.1:${port}/`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' }).trim();
-}
+if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
+// The static subject, written beside the build from the app's own data, so that the preview server serves both.
+const data = JSON.parse(
+  execFileSync('node', [join(root, 'bench/static/make.mjs'), join(dist, 'bench-static')], { cwd: root, encoding: 'utf8' }),
+);
 
-if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build'], { stdio: 'ignore' });
+const labels = data.index.map((row) => row.label);
+const ids = data.icons.map((icon) => icon.id);
+const subjects = [
+  {
+    name: 'app',
+    url: base,
+    first: { rows: 'page-font ion-item', text: 'ion-label', texts: labels, cover: '#bridge-splash' },
+    pushed: { rows: 'page-webapplication', text: 'ion-title', texts: [data.pushed] },
+    list: { rows: 'page-webapplication .icon-row', text: '.label' },
+    search: 'page-webapplication ion-searchbar input',
+  },
+  {
+    name: 'static',
+    url: `${base}bench-static/`,
+    first: { rows: '.bench-page:not(.bench-pushed) .icon-row', text: '.label', texts: labels },
+    pushed: { rows: '.bench-pushed', text: '.bench-title', texts: [data.pushed] },
+    list: { rows: '.bench-pushed .icon-row', text: '.label' },
+    search: '.bench-pushed .bench-search',
+  },
+];
+
 const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
+  cwd: root,
   stdio: ['ignore', 'ignore', 'inherit'],
   detached: true,
 });
@@ -50,183 +80,128 @@ const browser = await chromium.launch({
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 });
 
-/** A fresh phone-sized page with the CPU slowed by `cpu` times. */
-async function freshPage() {
+const gzipped = new Map();
+/** Gzip size of a served file, read from the build. */
+function gzipSize(url) {
+  const file = join(dist, decodeURIComponent(new URL(url).pathname));
+  if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)).length);
+  return gzipped.get(file);
+}
+
+/** Resolves with the time the watcher gives for `spec`, or NaN when no frame shows it within 20 s. */
+const shownAfter = (page, spec) =>
+  page.evaluate((s) => {
+    window.__bench.shown = Promise.race([window.__bench.until(s), new Promise((r) => setTimeout(() => r(NaN), 20_000))]);
+  }, spec);
+const shown = (page, mark) => page.evaluate(async (m) => (await window.__bench.shown) - window.__bench.marks[m], mark);
+const settle = (page) => page.waitForTimeout(600);
+
+/** One visit in a fresh context: the first screen, the push of the long list, a narrowing keystroke and the clear. */
+async function visit(subject, cpu) {
   const context = await browser.newContext({ ...devices['Pixel 5'] });
+  await context.addInitScript(watch, subject.first);
   const page = await context.newPage();
-  if (cpu > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-  }
-  return { context, page };
-}
+  if (cpu > 1) await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: cpu });
 
-/** Resolves, in the page, once `test()` holds at an animation frame; gives the frame's time. */
-const frameWhen = (page, test, arg) =>
-  page.evaluate(
-    ([source, a]) =>
-      new Promise((resolve) => {
-        const check = new Function('arg', `return (${source})(arg)`);
-        const step = () => (check(a) ? resolve(performance.now()) : requestAnimationFrame(step));
-        step();
-      }),
-    [test.toString(), arg],
+  await page.goto(subject.url, { waitUntil: 'commit' });
+  const first = await page.evaluate(() => Promise.race([window.__bench.first, new Promise((r) => setTimeout(() => r(NaN), 20_000))]));
+  const loaded = await page.evaluate(
+    (t) => performance.getEntriesByType('resource').filter((e) => e.responseEnd <= t).map((e) => e.name),
+    first,
   );
+  const bytes = (ext) => loaded.filter((url) => extname(new URL(url).pathname) === ext).reduce((sum, url) => sum + gzipSize(url), 0);
+  await settle(page);
 
-/** Time from the start of the navigation to the first frame that shows the first tab's rows, and bytes loaded until then. */
-async function firstScreen() {
-  const { context, page } = await freshPage();
-  const bodies = [];
-  page.on('response', (response) => {
-    const type = response.headers()['content-type'] ?? '';
-    if (!/javascript|css/.test(type)) return;
-    bodies.push(
-      response.body().then(
-        (body) => ({ css: type.includes('css'), body }),
-        () => ({ css: false, body: Buffer.alloc(0) }),
-      ),
-    );
-  });
-  await page.goto(base, { waitUntil: 'commit' });
-  const shown = await frameWhen(page, () => {
-    const rows = document.querySelectorAll('page-font ion-item');
-    return rows.length === 16 && rows[15].getBoundingClientRect().height > 0 && !document.getElementById('bridge-splash');
-  });
-  const loaded = await Promise.all(bodies.slice());
-  await context.close();
-  const size = (list) => list.reduce((sum, b) => sum + gzipSync(b.body).length, 0);
-  return {
-    shown,
-    js: size(loaded.filter((b) => !b.css)),
-    css: size(loaded.filter((b) => b.css)),
-    files: loaded.length,
-  };
-}
-
-/** Taps `selector`'s element and gives the time from the tap to the first frame of page-`segment`'s slide. */
-async function slide(page, selector, segment) {
-  await page.evaluate(() => {
-    window.__tap = 0;
-    document.addEventListener('click', (e) => (window.__tap = e.timeStamp), { capture: true, once: true });
-  });
-  await page.locator(selector).click();
-  const started = await frameWhen(
-    page,
-    (name) =>
-      document.getAnimations().some((a) => {
-        const target = a.effect?.target;
-        return a.playState === 'running' && target instanceof Element && target.localName === name;
-      }),
-    `page-${segment}`,
+  await shownAfter(page, subject.pushed);
+  await page.getByText(data.pushed, { exact: true }).click();
+  const push = await shown(page, 'click');
+  const slid = await page.evaluate(
+    (sel) => (document.querySelector(sel)?.getAnimations({ subtree: true }).length ?? 0) > 0,
+    subject.pushed.rows,
   );
-  const tap = await page.evaluate(() => window.__tap);
-  await page.waitForTimeout(600);
-  return started - tap;
-}
+  await shownAfter(page, { ...subject.list, texts: ids });
+  await page.evaluate(() => window.__bench.shown);
+  await settle(page);
 
-/** The longest topic page (120 lines) from the CSS index, and a 15-row palette page from its hub. */
-async function referencePages() {
-  const { context, page } = await freshPage();
-  await page.goto(base);
-  await frameWhen(page, () => document.querySelectorAll('page-font ion-item').length === 16);
-  await page.locator('ion-tab-button[tab="cheat-sheet"]').click();
-  await page.locator('page-cheatsheet .one-card').nth(1).waitFor();
-  await slide(page, 'page-cheatsheet .one-card >> nth=1', 'css3');
-  const linebox = await slide(page, 'page-css3 ion-item >> nth=17', 'linebox');
-  await page.locator('ion-tab-button[tab="material-design"]').click();
-  await page.locator('page-materialdesign .two-col').first().waitFor();
-  const red = await slide(page, 'page-materialdesign .two-col >> nth=0', 'red');
+  await page.locator(subject.search).click();
+  await settle(page);
+  await shownAfter(page, { ...subject.list, texts: data.narrowed });
+  await page.keyboard.press(data.query);
+  const narrow = await shown(page, 'keydown');
+  await settle(page);
+  await shownAfter(page, { ...subject.list, texts: ids });
+  await page.keyboard.press('Backspace');
+  const clear = await shown(page, 'keydown');
+
   await context.close();
-  return { linebox, red };
+  return { first, push, narrow, clear, js: bytes('.js'), css: bytes('.css'), slid };
 }
 
-/** Opens the 421-row page and measures its push, one narrowing keystroke and the clear back to the full list. */
-async function iconPage() {
-  const { context, page } = await freshPage();
-  await page.goto(base);
-  await frameWhen(page, () => document.querySelectorAll('page-font ion-item').length === 16);
-  await page.evaluate(() => {
-    window.__tap = 0;
-    document.addEventListener('click', (e) => (window.__tap = e.timeStamp), { capture: true, once: true });
-  });
-  await page.getByText('Web Application Icons').click();
-  const slide = await frameWhen(page, () =>
-    document.getAnimations().some((a) => {
-      const target = a.effect?.target;
-      return a.playState === 'running' && target instanceof Element && target.localName === 'page-webapplication';
-    }),
-  );
-  const tap = await page.evaluate(() => window.__tap);
-  await frameWhen(page, () => document.querySelectorAll('page-webapplication .icon-row').length === 421);
-  await page.waitForTimeout(600);
+const figures = [
+  { key: 'first', label: `navigation start to the first tab's ${labels.length} rows shown`, unit: 'ms' },
+  { key: 'narrow', label: `keystroke "${data.query}" to the narrowed list (${data.narrowed.length} rows)`, unit: 'ms' },
+  { key: 'clear', label: `clearing the search to the full list (${ids.length} rows)`, unit: 'ms' },
+  { key: 'push', label: `tap to the ${ids.length}-row page starting its slide`, unit: 'ms' },
+  { key: 'bytes', label: 'JS+CSS fetched before the first screen (gzip)', unit: 'kB' },
+  { key: 'js', label: '  of which JS', unit: 'kB' },
+  { key: 'css', label: '  of which CSS', unit: 'kB' },
+];
 
-  // In-page timing: from the input to the end of the next frame that shows the new list.
-  const input = async (text, expected) =>
-    page.evaluate(
-      ([t, n]) =>
-        new Promise((resolve) => {
-          const field = document.querySelector('page-webapplication ion-searchbar input');
-          const t0 = performance.now();
-          field.value = t;
-          field.dispatchEvent(new InputEvent('input', { bubbles: true }));
-          const handled = performance.now() - t0;
-          const rows = document.querySelectorAll('page-webapplication .icon-row').length;
-          void document.body.offsetHeight;
-          const laidOut = performance.now() - t0;
-          requestAnimationFrame(() => {
-            // A message posted from the frame callback arrives once that frame is done.
-            const channel = new MessageChannel();
-            channel.port1.onmessage = () => resolve({ handled, laidOut, frame: performance.now() - t0, ok: rows === n });
-            channel.port2.postMessage(0);
-          });
-        }),
-      [text, expected],
-    );
-  const narrow = await input('c', 157);
-  await page.waitForTimeout(300);
-  const narrower = await input('cam', 3);
-  await page.waitForTimeout(300);
-  const clear = await input('', 421);
-  await context.close();
-  return { slide: slide - tap, narrow, narrower, clear };
-}
+const median = (values) => {
+  const sorted = values.filter((v) => !Number.isNaN(v)).sort((a, b) => a - b);
+  return sorted.length ? sorted[Math.floor(sorted.length / 2)] : NaN;
+};
+const shownAs = (value, unit) => (unit === 'kB' ? (value / 1024).toFixed(1) : value.toFixed(1)).padStart(8);
+const line = (...cells) => console.log(cells.join(' | '));
 
 await waitForServer();
-const first = [];
-const icons = [];
-const reference = [];
-for (let i = 0; i < runs; i++) {
-  first.push(await firstScreen());
-  icons.push(await iconPage());
-  reference.push(await referencePages());
+if (runs < 9) console.log(`(${runs} visits a subject: medians of fewer than 9 are rough)`);
+const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
+const stored = compare ? JSON.parse(readFileSync(compare, 'utf8')) : null;
+const result = { commit, date: new Date().toISOString(), runs, chromium: browser.version(), cpu: {} };
+
+for (const cpu of cpus) {
+  const visits = { app: [], static: [] };
+  // Visits alternate between the subjects, so that a slow spell of the machine falls on both.
+  for (let i = 0; i < runs; i++) for (const subject of subjects) visits[subject.name].push(await visit(subject, cpu));
+  const figure = (name, key) =>
+    median(visits[name].map((v) => (key === 'bytes' ? v.js + v.css : v[key])));
+  const table = {};
+  for (const f of figures) table[f.key] = { app: figure('app', f.key), static: figure('static', f.key) };
+  result.cpu[cpu] = table;
+
+  console.log(`\nCPU x${cpu}: Chromium ${result.chromium}, Pixel 5 viewport, medians of ${runs} visits each`);
+  line('figure'.padEnd(58), '     app', '  static', 'ratio');
+  for (const f of figures) {
+    const { app, static: plain } = table[f.key];
+    line(`${f.label} (${f.unit})`.padEnd(58), shownAs(app, f.unit), shownAs(plain, f.unit), `${(app / plain).toFixed(2)}x`);
+  }
+  for (const name of ['app', 'static']) {
+    const missed = visits[name].filter((v) => figures.some((f) => Number.isNaN(v[f.key]))).length;
+    const still = visits[name].filter((v) => !v.slid).length;
+    if (missed) console.log(`(${name}: ${missed} visits never showed an expected list; their figures are left out)`);
+    if (still) console.log(`(${name}: ${still} visits showed no running slide on the pushed page)`);
+  }
+
+  const before = stored?.cpu?.[cpu];
+  if (before) {
+    console.log(`\nCPU x${cpu}, app against ${compare} (commit ${stored.commit}); ‼ marks a change beyond 20%`);
+    line('figure'.padEnd(58), '  stored', '     now', 'ratio');
+    for (const f of figures) {
+      if (!before[f.key]) continue;
+      const ratio = table[f.key].app / before[f.key].app;
+      const mark = Math.abs(ratio - 1) > 0.2 ? ' ‼' : '';
+      line(`${f.label} (${f.unit})`.padEnd(58), shownAs(before[f.key].app, f.unit), shownAs(table[f.key].app, f.unit), `${ratio.toFixed(2)}x${mark}`);
+    }
+  }
 }
 await browser.close();
 stopServer();
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-};
-const row = (label, values, unit) => {
-  const f = (v) => (unit === 'kB' ? (v / 1024).toFixed(1) : v.toFixed(1));
-  console.log(
-    `${label.padEnd(66)} ${f(median(values)).padStart(8)} ${unit}   (min ${f(Math.min(...values))}, max ${f(Math.max(...values))})`,
-  );
-};
-console.log(`Corvant bench: Chromium, Pixel 5 viewport, CPU x${cpu}, ${runs} runs, medians`);
-row('load to the first tab\'s rows visible', first.map((r) => r.shown), 'ms');
-row('JS loaded before the first screen (gzip)', first.map((r) => r.js), 'kB');
-row('CSS loaded before the first screen (gzip)', first.map((r) => r.css), 'kB');
-row('files (JS, CSS) loaded before the first screen', first.map((r) => r.files), '');
-row('421-row page: tap to the start of the slide', icons.map((r) => r.slide), 'ms');
-row('421-row page: keystroke "c" handled', icons.map((r) => r.narrow.handled), 'ms');
-row('421-row page: keystroke "c" handled and laid out', icons.map((r) => r.narrow.laidOut), 'ms');
-row('421-row page: keystroke "c" to the end of the next frame', icons.map((r) => r.narrow.frame), 'ms');
-row('421-row page: "cam" (3 rows) handled and laid out', icons.map((r) => r.narrower.laidOut), 'ms');
-row('421-row page: clear to 421 rows, handled', icons.map((r) => r.clear.handled), 'ms');
-row('421-row page: clear to 421 rows, handled and laid out', icons.map((r) => r.clear.laidOut), 'ms');
-row('421-row page: clear to 421 rows, to the end of the next frame', icons.map((r) => r.clear.frame), 'ms');
-row('topic page "Linebox" (120 lines): tap to the start of the slide', reference.map((r) => r.linebox), 'ms');
-row('palette page "Red" (15 rows): tap to the start of the slide', reference.map((r) => r.red), 'ms');
-const wrong = icons.filter((r) => !r.narrow.ok || !r.narrower.ok || !r.clear.ok).length;
-if (wrong) console.log(`(${wrong} runs showed an unexpected row count: check the figures)`);
+if (args.includes('--json')) {
+  const folder = join(root, 'bench/results');
+  mkdirSync(folder, { recursive: true });
+  const file = join(folder, `${commit}.json`);
+  writeFileSync(file, JSON.stringify(result, null, 2) + '\n');
+  console.log(`\nFigures written to ${file}`);
+}
