@@ -3,7 +3,8 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
-import { staticFiles } from './tools/static-files.ts';
+import { runtimeInPlatformBundle } from './tools/fold-runtime.ts';
+import { devStaticFiles, staticFiles } from './tools/static-files.ts';
 import { offlineWorker } from './tools/worker.ts';
 
 const library = /[\\/]node_modules[\\/]/;
@@ -63,7 +64,10 @@ export default defineConfig(({ mode }) => {
         },
       },
     },
-    plugins: [staticFiles(env), offlineWorker(env)],
+    plugins: [runtimeInPlatformBundle('build/vendor.js'), staticFiles(env), devStaticFiles(env), offlineWorker(env)],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // The dev server's entries, relative to the root; the page modules load lazily, so name them too.
+    optimizeDeps: { entries: ['app/polyfills.ts', 'app/main.ts', 'pages/**/*.module.ts'] },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       root: '.',
