@@ -6,6 +6,8 @@ const port = Number(process.env.E2E_PORT ?? 4174);
 
 export default defineConfig({
   testDir: 'test/e2e',
+  // Refuses to test a build older than its sources.
+  globalSetup: './tools/build-age.ts',
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,

@@ -3,8 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
-import { staticFiles } from './tools/static-files.ts';
+import { runtimeInPlatformBundle } from './tools/fold-runtime.ts';
 import { retryablePageImports } from './tools/retry-imports.ts';
+import { devStaticFiles, staticFiles } from './tools/static-files.ts';
 import { offlineWorker } from './tools/worker.ts';
 
 const library = /[\\/]node_modules[\\/]/;
@@ -60,11 +61,31 @@ export default defineConfig(({ mode }) => {
           chunkFileNames: (chunk) => (chunk.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
           assetFileNames: (asset) =>
             asset.names.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
-          codeSplitting: { groups: [{ name: platformBundle }] },
+          codeSplitting: {
+            groups: [
+              { name: platformBundle },
+              // The hub names every family by its 500 shade: their tables load as one chunk.
+              {
+                name: 'shades',
+                test: /[\\/]src[\\/]pages[\\/]colors[\\/][^\\/]+[\\/][^\\/]+\.shades\.ts$/,
+                // Only the tables: what they import stays where it was.
+                includeDependenciesRecursively: false,
+              },
+            ],
+          },
         },
       },
     },
-    plugins: [staticFiles(env), offlineWorker(env), retryablePageImports()],
+    plugins: [
+      runtimeInPlatformBundle('build/vendor.js'),
+      staticFiles(env),
+      devStaticFiles(env),
+      offlineWorker(env),
+      retryablePageImports(),
+    ],
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    // The dev server's entries, relative to the root; the page modules load lazily, so name them too.
+    optimizeDeps: { entries: ['app/polyfills.ts', 'app/main.ts', 'pages/**/*.module.ts'] },
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     test: {
       root: '.',

@@ -7,8 +7,11 @@ const root = join(import.meta.dirname, '..');
 const workerScript = join(root, 'src/service-worker.js');
 const routingEntry = join(root, 'src/worker/routing.ts');
 
-/** Builds the routing library on its own, as one minified classic script with nothing shared. */
-async function buildRouting(): Promise<string> {
+/**
+ * Builds `entry` on its own, as one minified classic script with nothing shared; its exports, if
+ * any, become the global `name`.
+ */
+export async function classicScript(entry: string, name: string): Promise<string> {
   const result = await build({
     configFile: false,
     envDir: false,
@@ -23,13 +26,13 @@ async function buildRouting(): Promise<string> {
       target: 'es2020',
       minify: true,
       reportCompressedSize: false,
-      lib: { entry: routingEntry, formats: ['iife'], name: 'corvantRouting', fileName: () => 'worker-routing.js' },
+      lib: { entry, formats: ['iife'], name, fileName: () => 'script.js' },
     },
   });
-  if (!('output' in result) && !Array.isArray(result)) throw new Error('worker routing: unexpected watch build');
+  if (!('output' in result) && !Array.isArray(result)) throw new Error(`${entry}: unexpected watch build`);
   const chunks = (Array.isArray(result) ? result : [result]).flatMap((r) => r.output);
   const [chunk, ...more] = chunks;
-  if (chunk?.type !== 'chunk' || more.length > 0) throw new Error('worker routing: expected exactly one script');
+  if (chunk?.type !== 'chunk' || more.length > 0) throw new Error(`${entry}: expected exactly one script`);
   return chunk.code;
 }
 
@@ -47,7 +50,7 @@ export function offlineWorker(env: Record<string, string>): Plugin {
     },
     async generateBundle() {
       const emit = (fileName: string, source: string) => this.emitFile({ type: 'asset', fileName, source });
-      emit('build/worker-routing.js', await buildRouting());
+      emit('build/worker-routing.js', await classicScript(routingEntry, 'corvantRouting'));
       emit('service-worker.js', fillSettings(readFileSync(workerScript, 'utf8'), env, 'service-worker.js'));
     },
   };

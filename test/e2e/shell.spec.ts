@@ -91,6 +91,20 @@ test.describe('start page', () => {
 });
 
 test.describe('start-up', () => {
+  test('fetches the bridge script and the three bundles, and no other script before the first page module', async ({
+    app,
+    page,
+  }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.slice(1));
+    });
+    await app.open();
+    const firstModule = scripts.findIndex((s) => /\.module-/.test(s));
+    expect(firstModule).toBeGreaterThan(0);
+    expect(scripts.slice(0, firstModule)).toEqual(['bridge.js', 'build/polyfills.js', 'build/vendor.js', 'build/main.js']);
+  });
+
   test('makes the plug-in calls in order and hides the splash screen only once ready', async ({ app, page }) => {
     await app.open({ ready: 'manual', banner: 'pending' });
     const early = [
