@@ -64,6 +64,13 @@ export default defineConfig(({ mode }) => {
           codeSplitting: {
             groups: [
               { name: platformBundle },
+              // The first tab's page carries the small helpers it shares with later pages, so that the first
+              // screen waits on one chunk after the tabs.
+              {
+                name: 'font.module',
+                test: /[\\/]src[\\/](pages[\\/]font[\\/]font(\.module)?|shapes[\\/](page|help|topic-index)|frame[\\/]view-loaded)\.ts$/,
+                includeDependenciesRecursively: false,
+              },
               // The hub names every family by its 500 shade: their tables load as one chunk.
               {
                 name: 'shades',

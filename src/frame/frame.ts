@@ -82,7 +82,7 @@ export class Frame {
 
   /** Asks for a page's module ahead of its first opening; a failure here is tried again when it opens. */
   preload(pageName: string): void {
-    this.resolver.load(this.resolver.routeFor(pageName)).catch(() => undefined);
+    void this.unwatched(Promise.resolve(pageName).then((name) => this.resolver.load(this.resolver.routeFor(name))));
   }
 
   /** The controller of the stack that an `ion-nav` element holds. */

@@ -12,6 +12,15 @@ export const stackRoot = (pageName: string) =>
   });
 
 /**
+ * On an element in a view the frame renders: asks for the named page's module at once, ahead of its
+ * first opening (a tab's first page, say, while the tab container comes to life).
+ */
+export const preloadPage = (pageName: string) =>
+  ref(function (this: unknown, el) {
+    if (this instanceof ViewContext && el) this.frame.preload(pageName);
+  });
+
+/**
  * The `ionTabsWillChange` handler of an `ion-tabs` whose tabs each hold an `ion-nav`: opens a tab's
  * first page, named by `roots` for the tab's id, when the tab is shown and its stack has none yet.
  */

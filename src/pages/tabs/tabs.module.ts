@@ -1,5 +1,5 @@
 import { html } from 'lit-html';
-import { pageModule, tabRoots } from '@frame';
+import { pageModule, preloadPage, tabRoots } from '@frame';
 import { TabsPage } from './tabs';
 
 const tabs = [
@@ -9,11 +9,14 @@ const tabs = [
 ] as const;
 
 // The tab container is the page's whole screen: it has no page element of its own.
-// Each tab's stack opens its first page when the tab is first shown.
+// Each tab's stack opens its first page when the tab is first shown; the first tab's page module is
+// asked for as soon as the tabs render.
 export const TabsPageModule = pageModule(
   TabsPage,
   [],
-  (page) => html`<ion-tabs @ionTabsWillChange=${tabRoots((id) => tabs.find((t) => t.tab === id)?.root(page))}>
+  (page) => html`<ion-tabs
+    ${preloadPage(page.tab1Root)}
+    @ionTabsWillChange=${tabRoots((id) => tabs.find((t) => t.tab === id)?.root(page))}>
     ${tabs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
     <ion-tab-bar slot="bottom">
       ${tabs.map(
