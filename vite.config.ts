@@ -8,6 +8,9 @@ import { retryablePageImports } from './tools/retry-imports.ts';
 import { devStaticFiles, staticFiles } from './tools/static-files.ts';
 import { offlineWorker } from './tools/worker.ts';
 
+// What the start page loads before any page module.
+const startBundles = ['build/polyfills.js', 'build/vendor.js', 'build/main.js'];
+
 const library = /[\\/]node_modules[\\/]/;
 const mainEntry = /[\\/]src[\\/]app[\\/]main\.ts$/;
 
@@ -46,7 +49,11 @@ export default defineConfig(({ mode }) => {
       outDir: '../dist',
       emptyOutDir: true,
       target: 'es2020',
-      modulePreload: { polyfill: false },
+      modulePreload: {
+        polyfill: false,
+        // The start page loads the bundles itself: a page module waits only on the chunks it shares.
+        resolveDependencies: (_, deps) => deps.filter((dep) => !startBundles.includes(dep)),
+      },
       cssCodeSplit: false,
       assetsInlineLimit: 0,
       rolldownOptions: {

@@ -34,7 +34,7 @@ const subjects = [
   {
     name: 'app',
     url: base,
-    first: { rows: 'page-font ion-item', text: 'ion-label', texts: labels, cover: '#bridge-splash' },
+    first: { rows: 'page-font ion-item', texts: labels, cover: '#bridge-splash' },
     pushed: { rows: 'page-webapplication', text: 'ion-title', texts: [data.pushed] },
     list: { rows: 'page-webapplication .icon-row', text: '.label' },
     search: 'page-webapplication ion-searchbar input',

@@ -45,7 +45,7 @@ await vite.close();
 const data = {
   title: text(font.querySelector('ion-title')),
   index: [...font.querySelectorAll('ion-item')].map((item) => ({
-    label: text(item.querySelector('ion-label')),
+    label: text(item),
     icon: item.querySelector('i').className,
   })),
   pushed: text(category.querySelector('ion-title')),

@@ -80,11 +80,6 @@ export class Frame {
     return this.resolver.routeFor(pageName);
   }
 
-  /** Asks for a page's module ahead of its first opening; a failure here is tried again when it opens. */
-  preload(pageName: string): void {
-    void this.unwatched(Promise.resolve(pageName).then((name) => this.resolver.load(this.resolver.routeFor(name))));
-  }
-
   /** The controller of the stack that an `ion-nav` element holds. */
   navControllerOf(nav: HTMLIonNavElement): NavController {
     let ctrl = this.controllers.get(nav);

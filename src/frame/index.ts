@@ -3,7 +3,7 @@ export { type ErrorHandler } from './errors';
 export { startScreenFramework } from './elements';
 export { Frame, type FrameOptions } from './frame';
 export type { ModuleFile, ModuleFiles } from './resolve';
-export { preloadPage, stackRoot, tabRoots } from './stacks';
+export { stackRoot, tabRoots } from './stacks';
 export { logViewLoaded } from './view-loaded';
 export {
   NavParams,

@@ -12,23 +12,17 @@ export const stackRoot = (pageName: string) =>
   });
 
 /**
- * On an element in a view the frame renders: asks for the named page's module at once, ahead of its
- * first opening (a tab's first page, say, while the tab container comes to life).
- */
-export const preloadPage = (pageName: string) =>
-  ref(function (this: unknown, el) {
-    if (this instanceof ViewContext && el) this.frame.preload(pageName);
-  });
-
-/**
- * The `ionTabsWillChange` handler of an `ion-tabs` whose tabs each hold an `ion-nav`: opens a tab's
- * first page, named by `roots` for the tab's id, when the tab is shown and its stack has none yet.
+ * The `ionTabsWillChange` handler of an `ion-tabs`: gives a tab its stack (an `ion-nav`) when it is
+ * first shown, and opens there the first page that `roots` names for the tab's id, while it has none.
  */
 export const tabRoots = (roots: (tab: string) => string | undefined) =>
   function (this: unknown, event: Event): void {
-    const tab = (event as CustomEvent<{ tab: string }>).detail.tab;
+    const id = (event as CustomEvent<{ tab: string }>).detail.tab;
     const tabs = event.currentTarget as Element;
-    const nav = [...tabs.querySelectorAll('ion-tab')].find((t) => t.getAttribute('tab') === tab)?.querySelector('ion-nav');
-    const pageName = roots(tab);
-    if (this instanceof ViewContext && pageName && isStack(nav)) void this.frame.setRoot(nav, pageName);
+    const tab = [...tabs.querySelectorAll('ion-tab')].find((t) => t.getAttribute('tab') === id);
+    const pageName = roots(id);
+    if (!(this instanceof ViewContext) || !tab || !pageName) return;
+    let nav = tab.querySelector('ion-nav');
+    if (!isStack(nav)) nav = tab.appendChild(document.createElement('ion-nav'));
+    void this.frame.setRoot(nav, pageName);
   };

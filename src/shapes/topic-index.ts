@@ -18,7 +18,10 @@ export interface TopicIndex<P> {
   readonly end?: EndButton;
 }
 
-/** A screen whose padded body is one list of index rows; every row is one button. */
+/**
+ * A screen whose padded body is one list of index rows; every row is one button. The label is a plain
+ * element styled as the framework's label, which would cost each row a second render at start.
+ */
 export function topicIndexView<P>(page: P, index: TopicIndex<P>): TemplateResult {
   return pageView({
     title: index.title,
@@ -28,7 +31,7 @@ export function topicIndexView<P>(page: P, index: TopicIndex<P>): TemplateResult
       ${index.rows.map(
         (row) => html`<ion-item button @click=${on(operation(page, row.open))}>
           <i class=${row.icon} slot="start" aria-hidden="true"></i>
-          <ion-label>${row.label}</ion-label>
+          <span class="index-label">${row.label}</span>
         </ion-item>`,
       )}
     </ion-list>`,

@@ -96,7 +96,7 @@ test.describe('icon category index', () => {
     await app.open();
     const index = page.locator('page-font');
     const rows = index.locator('ion-list > ion-item');
-    await expect(rows.locator('ion-label')).toHaveText(iconPages.map((c) => c.label));
+    await expect(rows).toHaveText(iconPages.map((c) => c.label));
     expect(await rows.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
       iconPages.map((c) => c.icon),
     );

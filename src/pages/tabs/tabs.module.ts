@@ -1,5 +1,5 @@
-import { html } from 'lit-html';
-import { pageModule, preloadPage, tabRoots } from '@frame';
+import { html, nothing } from 'lit-html';
+import { pageModule, stackRoot, tabRoots } from '@frame';
 import { TabsPage } from './tabs';
 
 const tabs = [
@@ -9,15 +9,16 @@ const tabs = [
 ] as const;
 
 // The tab container is the page's whole screen: it has no page element of its own.
-// Each tab's stack opens its first page when the tab is first shown; the first tab's page module is
-// asked for as soon as the tabs render.
+// The first tab, shown at start, opens its stack's first page as the tabs render; each other tab gets
+// its stack, which opens its first page, when it is first shown.
 export const TabsPageModule = pageModule(
   TabsPage,
   [],
   (page) => html`<ion-tabs
-    ${preloadPage(page.tab1Root)}
     @ionTabsWillChange=${tabRoots((id) => tabs.find((t) => t.tab === id)?.root(page))}>
-    ${tabs.map((t) => html`<ion-tab tab=${t.tab}><ion-nav></ion-nav></ion-tab>`)}
+    ${tabs.map(
+      (t, i) => html`<ion-tab tab=${t.tab}>${i === 0 ? html`<ion-nav ${stackRoot(t.root(page))}></ion-nav>` : nothing}</ion-tab>`,
+    )}
     <ion-tab-bar slot="bottom">
       ${tabs.map(
         (t) => html`<ion-tab-button tab=${t.tab}>
