@@ -1,4 +1,10 @@
-import { initialize, type IonicConfig } from '@ionic/core/components';
+import type { IonicConfig } from '@ionic/core/components';
+// The framework's set-up and page transitions come from its own modules, not from its index: that
+// re-exports every controller and overlay, which would then all load with the first screen. These are
+// names of the framework's build (8.8.x): a framework upgrade that renames them fails the build.
+import { i as initialize } from '@ionic/core/components/p-K_GrOiG_.js';
+import { iosTransitionAnimation } from '@ionic/core/components/p-BXR3hJaT.js';
+import { mdTransitionAnimation } from '@ionic/core/components/p-DZmhtKIM.js';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as backButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js';
@@ -9,7 +15,6 @@ import { defineCustomElement as item } from '@ionic/core/components/ion-item.js'
 import { defineCustomElement as label } from '@ionic/core/components/ion-label.js';
 import { defineCustomElement as list } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as nav } from '@ionic/core/components/ion-nav.js';
-import { defineCustomElement as note } from '@ionic/core/components/ion-note.js';
 import { defineCustomElement as tab } from '@ionic/core/components/ion-tab.js';
 import { defineCustomElement as tabBar } from '@ionic/core/components/ion-tab-bar.js';
 import { defineCustomElement as tabButton } from '@ionic/core/components/ion-tab-button.js';
@@ -25,10 +30,14 @@ import { book, close, helpCircle, logoGoogle, logoHtml5, trash } from 'ionicons/
  * uses. A shape that needs more defines them itself, so they load with its pages.
  */
 export function startScreenFramework(config: IonicConfig): void {
-  initialize(config);
+  // The transitions the framework would otherwise fetch at the first push, chosen by mode as it does.
+  initialize({
+    navAnimation: (el, opts) => (opts.mode === 'ios' ? iosTransitionAnimation : mdTransitionAnimation)(el, opts),
+    ...config,
+  });
   for (const define of [
     app, nav, tabs, tab, tabBar, tabButton, header, toolbar, title, buttons, button, backButton,
-    content, list, item, label, note, icon,
+    content, list, item, label, icon,
   ]) {
     define();
   }
