@@ -5,10 +5,23 @@ import type { Frame } from './frame';
  * stack directives reach the frame through it.
  */
 export class ViewContext {
+  // The first pages of the stacks that a render opened, while they are being made.
+  private readonly openings: Promise<unknown>[] = [];
+
   constructor(
     readonly frame: Frame,
     private readonly after: () => void = () => undefined,
   ) {}
+
+  /** Notes the making of a stack's first page that the view's render started. */
+  opening(work: Promise<unknown>): void {
+    this.openings.push(work);
+  }
+
+  /** Settles once every first page that the renders so far started is made, or has failed. */
+  async opened(): Promise<void> {
+    await Promise.allSettled(this.openings.splice(0));
+  }
 
   /** Runs a bound handler; what it throws goes to the error handler. Then renders the page once. */
   run<E extends Event>(handler: (event: E) => void, event: E): void {

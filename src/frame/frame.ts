@@ -90,11 +90,16 @@ export class Frame {
     return ctrl;
   }
 
-  /** Opens `pageName` as the first page of the stack `nav`, unless it has one; a failed opening can be tried again. */
-  setRoot(nav: HTMLIonNavElement, pageName: string): Promise<void> {
+  /**
+   * Opens `pageName` as the first page of the stack `nav`, unless it has one; a failed opening can be
+   * tried again. `context` is told of the page's making, when a view's render asks for it.
+   */
+  setRoot(nav: HTMLIonNavElement, pageName: string, context?: ViewContext): Promise<void> {
     if (this.rooted.has(nav)) return Promise.resolve();
     this.rooted.add(nav);
-    const opening = this.openPage(pageName, nav).then((el) => nav.setRoot(el));
+    const made = this.openPage(pageName, nav);
+    context?.opening(made);
+    const opening = made.then((el) => nav.setRoot(el));
     opening.catch(() => this.rooted.delete(nav));
     return this.unwatched(opening);
   }
@@ -134,11 +139,14 @@ export class Frame {
       throw error;
     }
     if (!mod.element) {
-      // A page without an element of its own renders straight into the stack.
+      // A page without an element of its own renders straight into the stack. It is handed over once
+      // the first pages of the stacks it opens at once are made, so that all come to life together.
       const fragment = document.createDocumentFragment();
-      render(mod.view(page), fragment, { host: new ViewContext(this) });
+      const context = new ViewContext(this);
+      render(mod.view(page), fragment, { host: context });
       const root = fragment.firstElementChild;
       if (!(root instanceof HTMLElement)) throw new Error(`${pageName} renders no element`);
+      await context.opened();
       return root;
     }
     const tag = `page-${entry.segment}`;

@@ -8,7 +8,7 @@ function isStack(el: Element | null | undefined): el is HTMLIonNavElement {
 /** On an `ion-nav` in a view the frame renders: opens the named page as the stack's first page at once. */
 export const stackRoot = (pageName: string) =>
   ref(function (this: unknown, el) {
-    if (this instanceof ViewContext && isStack(el)) void this.frame.setRoot(el, pageName);
+    if (this instanceof ViewContext && isStack(el)) void this.frame.setRoot(el, pageName, this);
   });
 
 /**

@@ -1,7 +1,16 @@
 // @vitest-environment happy-dom
 import { html } from 'lit-html';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Frame, logViewLoaded, on, pageModule, type ModuleFiles, type NavController, type ViewController } from '@frame';
+import {
+  Frame,
+  logViewLoaded,
+  on,
+  pageModule,
+  stackRoot,
+  type ModuleFiles,
+  type NavController,
+  type ViewController,
+} from '@frame';
 
 /** A page whose view shows a count, raised by a handler on a non-bubbling event. */
 class CounterPage {
@@ -32,6 +41,10 @@ class ThrowingPage {
 class BrokenViewPage {
   readonly shown = true;
 }
+/** A container without a page element of its own, holding a stack that opens at once. */
+class ShellPage {
+  readonly root = 'CounterPage';
+}
 
 const modules = {
   counter: pageModule(CounterPage, ['navCtrl'], counterView),
@@ -40,6 +53,7 @@ const modules = {
   brokenView: pageModule(BrokenViewPage, [], () => {
     throw new Error('view');
   }),
+  shell: pageModule(ShellPage, [], (page) => html`<div><ion-nav ${stackRoot(page.root)}></ion-nav></div>`, false),
 };
 type Key = keyof typeof modules;
 const entry = (name: string, key: Key) => ({
@@ -67,6 +81,7 @@ function setUp({ devMode = true } = {}) {
     entry('NeedsViewPage', 'needsView'),
     entry('ThrowingPage', 'throwing'),
     entry('BrokenViewPage', 'brokenView'),
+    entry('ShellPage', 'shell'),
   ];
   const handleError = vi.fn();
   const frame = new Frame({ routes, modules: files as ModuleFiles, errorHandler: { handleError }, devMode });
@@ -171,5 +186,23 @@ describe('page frame', () => {
     await frame.setRoot(nav, 'CounterPage');
     expect(shown).toHaveLength(1);
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands a container over once the first page of a stack it opens at once is made', async () => {
+    // Every stack records the first page it is given.
+    const roots: Element[] = [];
+    if (!customElements.get('ion-nav')) {
+      customElements.define('ion-nav', class extends HTMLElement {
+        setRoot(el: Element) {
+          roots.push(el);
+          return Promise.resolve(true);
+        }
+      });
+    }
+    const { nav, push, loads } = setUp();
+    const atHandOver: string[][] = [];
+    Object.assign(nav, { push: vi.fn(async () => atHandOver.push([...loads, ...roots.map((r) => r.localName)])) });
+    await push('ShellPage');
+    expect(atHandOver).toEqual([['shell 0', 'counter 0', 'page-counter']]);
   });
 });
