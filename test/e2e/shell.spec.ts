@@ -105,6 +105,29 @@ test.describe('start-up', () => {
     expect(scripts.slice(0, firstModule)).toEqual(['bridge.js', 'build/polyfills.js', 'build/vendor.js', 'build/main.js']);
   });
 
+  test('asks for no page module but the tabs page\'s, then the first tab\'s, before the first rows show', async ({
+    app,
+    page,
+  }) => {
+    // Taken in the page at the moment the first tab's rows are in a shown page.
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        const rows = document.querySelectorAll('page-font:not(.ion-page-invisible) ion-item');
+        if (rows.length === 0) return;
+        seen.disconnect();
+        (window as { modulesBeforeRows?: string[] }).modulesBeforeRows = performance
+          .getEntriesByType('resource')
+          .map((e) => new URL(e.name).pathname.split('/').pop()!)
+          .filter((name) => name.includes('.module-'));
+      });
+      seen.observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await app.open();
+    const modules = await page.waitForFunction(() => (window as { modulesBeforeRows?: string[] }).modulesBeforeRows);
+    const names = ((await modules.jsonValue()) ?? []).map((name) => name.replace(/-[\w-]+\.js$/, ''));
+    expect(names).toEqual(['tabs.module', 'font.module']);
+  });
+
   test('makes the plug-in calls in order and hides the splash screen only once ready', async ({ app, page }) => {
     await app.open({ ready: 'manual', banner: 'pending' });
     const early = [
