@@ -6,7 +6,6 @@ import { i as initialize } from '@ionic/core/components/p-K_GrOiG_.js';
 import { iosTransitionAnimation } from '@ionic/core/components/p-BXR3hJaT.js';
 import { mdTransitionAnimation } from '@ionic/core/components/p-DZmhtKIM.js';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
-import { defineCustomElement as backButton } from '@ionic/core/components/ion-back-button.js';
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js';
 import { defineCustomElement as content } from '@ionic/core/components/ion-content.js';
@@ -23,11 +22,12 @@ import { defineCustomElement as title } from '@ionic/core/components/ion-title.j
 import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolbar.js';
 import { defineCustomElement as icon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons/components';
-import { book, close, helpCircle, logoGoogle, logoHtml5, trash } from 'ionicons/icons';
+import { book, helpCircle, logoGoogle, logoHtml5 } from 'ionicons/icons';
 
 /**
- * Sets the screen framework up with `config` and defines the elements and named icons that every screen
- * uses. A shape that needs more defines them itself, so they load with its pages.
+ * Sets the screen framework up with `config` and defines the elements and named icons of the first
+ * screen. A shape that needs more defines them itself, so they load with its pages; what only later
+ * screens of every kind show comes with `./later-elements`.
  */
 export function startScreenFramework(config: IonicConfig): void {
   // The transitions the framework would otherwise fetch at the first push, chosen by mode as it does.
@@ -36,10 +36,10 @@ export function startScreenFramework(config: IonicConfig): void {
     ...config,
   });
   for (const define of [
-    app, nav, tabs, tab, tabBar, tabButton, header, toolbar, title, buttons, button, backButton,
+    app, nav, tabs, tab, tabBar, tabButton, header, toolbar, title, buttons, button,
     content, list, item, label, icon,
   ]) {
     define();
   }
-  addIcons({ book, close, 'help-circle': helpCircle, 'logo-google': logoGoogle, 'logo-html5': logoHtml5, trash });
+  addIcons({ book, 'help-circle': helpCircle, 'logo-google': logoGoogle, 'logo-html5': logoHtml5 });
 }

@@ -37,6 +37,8 @@ export class Frame {
   private readonly rooted = new WeakSet<Element>();
   // Errors already given to the handler, so a navigation that fails on them writes nothing more.
   private readonly reported = new WeakSet<object>();
+  private laterElements: Promise<void> | undefined;
+  private firstPageShown = false;
 
   constructor(options: FrameOptions) {
     this.resolver = new PageResolver(options.routes, options.modules);
@@ -71,6 +73,29 @@ export class Frame {
     );
   }
 
+  /**
+   * Defines, once, the elements that only pages after the first screen show; a failed load is tried
+   * again next time, and a page opens without them rather than not at all.
+   */
+  later(): Promise<void> {
+    this.laterElements ??= import('./later-elements').then(
+      () => undefined,
+      (error: unknown) => {
+        this.laterElements = undefined;
+        if (this.devMode) console.error(error);
+      },
+    );
+    return this.laterElements;
+  }
+
+  /** A page is in the document: once the first is, the later elements load when the browser is idle. */
+  pageShown(): void {
+    if (this.firstPageShown) return;
+    this.firstPageShown = true;
+    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+    idle(() => void this.later(), { timeout: 1000 });
+  }
+
   /** Renders a view that is no page (the app's root) into `container`, with the frame as its host. */
   render(template: TemplateResult, container: HTMLElement | DocumentFragment): void {
     render(template, container, { host: new ViewContext(this) });
@@ -84,7 +109,10 @@ export class Frame {
   navControllerOf(nav: HTMLIonNavElement): NavController {
     let ctrl = this.controllers.get(nav);
     if (!ctrl) {
-      ctrl = { push: (pageName) => this.unwatched(this.openPage(pageName, nav).then((el) => nav.push(el))) };
+      ctrl = {
+        push: (pageName) =>
+          this.unwatched(Promise.all([this.openPage(pageName, nav), this.later()]).then(([el]) => nav.push(el))),
+      };
       this.controllers.set(nav, ctrl);
     }
     return ctrl;
@@ -178,7 +206,7 @@ class OverlayController implements ModalController {
     const view: ViewController = {
       dismiss: () => this.frame.unwatched(shown.overlay?.dismiss() ?? Promise.resolve()),
     };
-    const page = await this.frame.openPage(pageName, nav, { view });
+    const [page] = await Promise.all([this.frame.openPage(pageName, nav, { view }), this.frame.later()]);
     nav.root = page;
     // The dialog is named by the page's title.
     const title = page.querySelector('ion-title')?.textContent?.trim();

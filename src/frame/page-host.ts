@@ -39,6 +39,7 @@ const makePageHost = () =>
       const { page, context } = this;
       if (this.loaded || !page || !context) return;
       this.loaded = true;
+      context.frame.pageShown();
       // The body scrolls by keyboard too, also where it holds no control.
       for (const content of this.querySelectorAll('ion-content')) {
         void content.getScrollElement?.().then((scroller) => (scroller.tabIndex = 0));

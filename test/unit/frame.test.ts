@@ -12,6 +12,9 @@ import {
   type ViewController,
 } from '@frame';
 
+// The framework's own elements do not come to life in this document.
+vi.mock('../../src/frame/later-elements', () => ({}));
+
 /** A page whose view shows a count, raised by a handler on a non-bubbling event. */
 class CounterPage {
   static last: CounterPage | undefined;

@@ -1,8 +1,5 @@
-import { defineCustomElement as defineNote } from '@ionic/core/components/ion-note.js';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { highlightMarkup } from './markup';
-
-defineNote();
 
 // ---- Shapes of the content ----
 
