@@ -88,7 +88,7 @@ export class Frame {
     return this.laterElements;
   }
 
-  /** A page is in the document: once the first is, the later elements load when the browser is idle. */
+  /** A page has come in on its stack: once the first has, the later elements load when the browser is idle. */
   pageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;

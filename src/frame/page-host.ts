@@ -26,6 +26,8 @@ const makePageHost = () =>
       this.page = page;
       this.nav = nav;
       this.classList.add('ion-page');
+      // Its stack says when it has come in and shows.
+      this.addEventListener('ionViewDidEnter', () => frame.pageShown(), { once: true });
       this.update();
     }
 
@@ -39,7 +41,6 @@ const makePageHost = () =>
       const { page, context } = this;
       if (this.loaded || !page || !context) return;
       this.loaded = true;
-      context.frame.pageShown();
       // The body scrolls by keyboard too, also where it holds no control.
       for (const content of this.querySelectorAll('ion-content')) {
         void content.getScrollElement?.().then((scroller) => (scroller.tabIndex = 0));
