@@ -92,8 +92,9 @@ export class Frame {
   pageShown(): void {
     if (this.firstPageShown) return;
     this.firstPageShown = true;
+    // After the frame that paints it, when nothing else is waiting.
     const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    idle(() => void this.later(), { timeout: 1000 });
+    requestAnimationFrame(() => idle(() => void this.later(), { timeout: 1000 }));
   }
 
   /** Renders a view that is no page (the app's root) into `container`, with the frame as its host. */
