@@ -102,10 +102,6 @@ export class Frame {
     render(template, container, { host: new ViewContext(this) });
   }
 
-  routeFor(pageName: string): RouteEntry {
-    return this.resolver.routeFor(pageName);
-  }
-
   /** The controller of the stack that an `ion-nav` element holds. */
   navControllerOf(nav: HTMLIonNavElement): NavController {
     let ctrl = this.controllers.get(nav);
