@@ -96,21 +96,27 @@ test('a tab whose first page failed to load loads it when shown again', async ({
   await expect(page.locator('page-materialdesign')).toHaveCount(1);
 });
 
-test('the help screen stays on a tap beside it and closes by its close button', async ({ app, page }) => {
-  await page.setViewportSize({ width: 900, height: 800 });
-  await app.open();
-  await page.locator('page-font').getByRole('button', { name: 'Help' }).click();
-  const help = page.locator('ion-modal page-help-awesome');
-  await expect(titleOf(help)).toHaveText('Help');
-  await settled(app);
-  const dialog = await page.locator('ion-modal').evaluate((m) => {
-    const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
-    return { left: r.left, top: r.top };
+test.describe('at a width that shows the backdrop', () => {
+  test.use({ viewport: { width: 900, height: 800 } });
+
+  test('the help screen stays on a tap beside it and closes by its close button', async ({ app, page }) => {
+    await app.open();
+    await page.locator('page-font').getByRole('button', { name: 'Help' }).click();
+    const help = page.locator('ion-modal page-help-awesome');
+    await expect(titleOf(help)).toHaveText('Help');
+    await settled(app);
+    // The dialog stands in the middle, with the backdrop beside it.
+    const wrapper = () =>
+      page.locator('ion-modal').evaluate((m) => {
+        const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+        return { left: r.left, top: r.top };
+      });
+    await expect.poll(async () => (await wrapper()).left).toBeGreaterThan(20);
+    const dialog = await wrapper();
+    await page.mouse.click(dialog.left / 2, dialog.top + 50);
+    await settled(app);
+    await expect(help).toBeVisible();
+    await help.getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
   });
-  expect(dialog.left).toBeGreaterThan(20);
-  await page.mouse.click(dialog.left / 2, dialog.top + 50);
-  await settled(app);
-  await expect(help).toBeVisible();
-  await help.getByRole('button', { name: 'Close' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
 });
