@@ -2,16 +2,12 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'lit-html';
 import { highlightMarkup } from '../../src/pages/help-awesome/markup';
+import { textOf } from './dom-text';
 
 const NBSP = '\u00a0';
 
-/** A node's text, line breaks as "⏎", leaving out lit's comment markers. */
-const text = (node: Node): string =>
-  node.nodeType === Node.TEXT_NODE
-    ? (node as Text).data
-    : node.nodeName === 'BR'
-      ? '⏎'
-      : [...node.childNodes].map(text).join('');
+/** A node's text, line breaks as "⏎". */
+const text = (node: Node): string => textOf(node, '⏎');
 
 function mount(markup: string): HTMLElement {
   const host = document.createElement('code');

@@ -2,10 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { render } from 'lit-html';
 import { referenceTopicView, type TopicGroup, type TopicList } from '../../src/shapes/reference-topic';
+import { textOf } from './dom-text';
 
-/** The text of a node's text nodes, leaving out lit's comment markers. */
-const text = (node: Node): string =>
-  node.nodeType === Node.TEXT_NODE ? (node as Text).data : [...node.childNodes].map(text).join('');
+const text = (node: Node): string => textOf(node);
 
 // The host stays out of the document: happy-dom cannot take the framework elements' style sheets on connect.
 function mount(topics: TopicList, title = 'Forms'): HTMLElement {
