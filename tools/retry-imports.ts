@@ -1,7 +1,7 @@
 import type { Plugin } from 'vite';
 
 // Where the main bundle imports a page module chunk through the module map: `() => P(() => import(`./x.module-…js`)`.
-const pageImport = /\(\)\s*=>\s*(\w+)\(\s*\(\)\s*=>\s*import\(\s*[`'"](\.\/[\w-]+\.module-[\w-]+\.js)[`'"]\s*\)/g;
+const pageImport = /\(\)\s*=>\s*(\w+)\(\s*\(\)\s*=>\s*import\(\s*[`'"](\.\/[\w.-]+-[\w-]+\.js)[`'"]\s*\)/g;
 
 /**
  * Chromium keeps a failed module fetch for the life of the page, so a page module asked for again after

@@ -16,14 +16,16 @@ export class RootComponent {
   constructor(adMobFree: BannerAd, platform: Platform, statusBar: StatusBar, splashScreen: SplashScreen) {
     this.adMobFree = adMobFree;
     this.rootPage = 'TabsPage';
-    platform
-      .ready()
-      .then(() => {
-        // A failing status bar must not keep the splash screen up.
-        attempt(() => statusBar.styleDefault());
-        attempt(() => splashScreen.hide());
-      })
-      .catch((error: unknown) => console.error(error));
+    const whenReady = () => {
+      // A failing status bar must not keep the splash screen up.
+      attempt(() => statusBar.styleDefault());
+      attempt(() => splashScreen.hide());
+    };
+    // A ready signal that fails is written once, and start-up goes on as if the platform were ready.
+    new Promise<void>((resolve) => resolve(platform.ready())).then(whenReady, (error: unknown) => {
+      console.error(error);
+      whenReady();
+    });
     void this.showBannerAd();
     attempt(startPush);
   }

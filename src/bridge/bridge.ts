@@ -1,14 +1,14 @@
 // The phone bridge's stand-in for a plain browser: the plug-ins that the native shell would supply,
 // recording every call in order. Loaded as a classic script before the app; it imports nothing.
-import type { PluginRegistry, PushSetup, RecordedCall, SettlingCall, StandInControls, ThrowingCall } from './types';
+import type { FailingCall, PluginRegistry, PushSetup, RecordedCall, SettlingCall, StandInControls, ThrowingCall } from './types';
 
 (() => {
   // A native shell that brings its own bridge keeps it.
   if (globalThis.phoneBridge) return;
   const options = globalThis.bridgeStandInOptions ?? {};
-  const faults: Partial<Record<ThrowingCall | SettlingCall, 'throws' | 'rejects'>> = options.faults ?? {};
+  const faults: Partial<Record<ThrowingCall | SettlingCall | FailingCall, 'throws' | 'rejects'>> = options.faults ?? {};
   /** What a call gives back once it has done its work: `result`, or the failure a test asked for. */
-  const outcome = <T>(call: ThrowingCall | SettlingCall, result: T): T | Promise<never> => {
+  const outcome = <T>(call: ThrowingCall | SettlingCall | FailingCall, result: T): T | Promise<never> => {
     const failure = new Error(`The ${call} call failed`);
     if (faults[call] === 'throws') throw failure;
     return faults[call] === 'rejects' ? Promise.reject(failure) : result;
@@ -102,8 +102,10 @@ import type { PluginRegistry, PushSetup, RecordedCall, SettlingCall, StandInCont
   globalThis.phoneBridge = {
     plugins,
     onReady(callback) {
+      if (faults.onReady) return outcome('onReady', undefined);
       if (ready) setTimeout(callback);
       else waiting.push(callback);
+      return undefined;
     },
     standIn,
   };

@@ -39,7 +39,7 @@ export interface PluginRegistry {
 export interface PhoneBridge {
   readonly plugins: PluginRegistry;
   /** Calls `callback` once the platform is ready: later, or soon if it already is. */
-  onReady(callback: () => void): void;
+  onReady(callback: () => void): unknown;
 }
 
 /** What a browser test can set before the stand-in loads, as `window.bridgeStandInOptions`. */
@@ -56,10 +56,14 @@ export interface StandInOptions {
    * Plug-in calls that fail after doing their work: by throwing, or by a completion that rejects
    * (only calls whose result the app does not chain on can reject).
    */
-  faults?: { readonly [call in ThrowingCall]?: 'throws' } & { readonly [call in SettlingCall]?: 'throws' | 'rejects' };
+  faults?: { readonly [call in ThrowingCall]?: 'throws' } & {
+    readonly [call in SettlingCall | FailingCall]?: 'throws' | 'rejects';
+  };
 }
 
 export type ThrowingCall = 'startInit' | 'handleNotificationOpened';
+/** Calls that fail without doing their work: the ready call then never calls back. */
+export type FailingCall = 'onReady';
 export type SettlingCall = 'endInit' | 'config' | 'prepare' | 'styleDefault' | 'hide';
 
 export interface RecordedCall {

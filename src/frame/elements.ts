@@ -23,11 +23,13 @@ import { defineCustomElement as toolbar } from '@ionic/core/components/ion-toolb
 import { defineCustomElement as icon } from '@ionic/core/components/ion-icon.js';
 import { addIcons } from 'ionicons/components';
 import { book, helpCircle, logoGoogle, logoHtml5 } from 'ionicons/icons';
+import type * as Overlay from './overlay';
+import { retryable, type Loader } from './retry';
 
 /**
  * Sets the screen framework up with `config` and defines the elements and named icons of the first
  * screen. A shape that needs more defines them itself, so they load with its pages; what only later
- * screens of every kind show comes with `./later-elements`.
+ * screens of every kind show comes with `laterElements`.
  */
 export function startScreenFramework(config: IonicConfig): void {
   // The transitions the framework would otherwise fetch at the first push, chosen by mode as it does.
@@ -42,4 +44,26 @@ export function startScreenFramework(config: IonicConfig): void {
     define();
   }
   addIcons({ book, 'help-circle': helpCircle, 'logo-google': logoGoogle, 'logo-html5': logoHtml5 });
+}
+
+// Lazy frame modules are written as plain arrows: the build gives each the attempt number.
+/**
+ * Defines, once, what pushed pages and modals show and no first screen does (the back control, the close
+ * icon). A page or modal that needs them waits for them: it is never shown without them. A failed load is
+ * tried again by the next call.
+ */
+export const laterElements = retryable((() => import('./later-elements')) as Loader<unknown>);
+
+/** The modal element and its controller, loaded with the first modal. */
+export const overlays = retryable((() => import('./overlay')) as Loader<typeof Overlay>);
+
+let firstPageShown = false;
+
+/** A page has come in on its stack: once the first has, the later elements load when the browser is idle. */
+export function pageShown(): void {
+  if (firstPageShown) return;
+  firstPageShown = true;
+  // After the frame that paints it, when nothing else is waiting. A failure here waits for the first push.
+  const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
+  requestAnimationFrame(() => idle(() => void laterElements().catch(() => undefined), { timeout: 1000 }));
 }

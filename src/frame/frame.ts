@@ -1,6 +1,8 @@
 import { render, type TemplateResult } from 'lit-html';
 import { ViewContext } from './context';
+import { laterElements, overlays } from './elements';
 import { DefaultErrorHandler, type ErrorHandler } from './errors';
+import { isolate, notePusher } from './focus';
 import { defineView, type PageHost } from './page-host';
 import { PageResolver, type ModuleFiles } from './resolve';
 import {
@@ -13,6 +15,9 @@ import {
   type RouteEntry,
   type ViewController,
 } from './types';
+
+// Waits before each new attempt at a stack's first page, in milliseconds.
+const ROOT_RETRIES: readonly number[] = [250, 1000, 3000];
 
 export interface FrameOptions {
   readonly routes: readonly RouteEntry[];
@@ -35,10 +40,12 @@ export class Frame {
   private readonly controllers = new WeakMap<HTMLIonNavElement, NavController>();
   // Stacks whose first page is shown or on its way; a stack whose first page failed leaves the set.
   private readonly rooted = new WeakSet<Element>();
+  // Stacks waiting to try their first page again, with what stops the wait.
+  private readonly retrying = new WeakMap<Element, () => void>();
+  // Stacks with a push under way: one activation opens one page.
+  private readonly pushing = new WeakSet<Element>();
   // Errors already given to the handler, so a navigation that fails on them writes nothing more.
   private readonly reported = new WeakSet<object>();
-  private laterElements: Promise<void> | undefined;
-  private firstPageShown = false;
 
   constructor(options: FrameOptions) {
     this.resolver = new PageResolver(options.routes, options.modules);
@@ -73,30 +80,6 @@ export class Frame {
     );
   }
 
-  /**
-   * Defines, once, the elements that only pages after the first screen show; a failed load is tried
-   * again next time, and a page opens without them rather than not at all.
-   */
-  later(): Promise<void> {
-    this.laterElements ??= import('./later-elements').then(
-      () => undefined,
-      (error: unknown) => {
-        this.laterElements = undefined;
-        if (this.devMode) console.error(error);
-      },
-    );
-    return this.laterElements;
-  }
-
-  /** A page has come in on its stack: once the first has, the later elements load when the browser is idle. */
-  pageShown(): void {
-    if (this.firstPageShown) return;
-    this.firstPageShown = true;
-    // After the frame that paints it, when nothing else is waiting.
-    const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 200));
-    requestAnimationFrame(() => idle(() => void this.later(), { timeout: 1000 }));
-  }
-
   /** Renders a view that is no page (the app's root) into `container`, with the frame as its host. */
   render(template: TemplateResult, container: HTMLElement | DocumentFragment): void {
     render(template, container, { host: new ViewContext(this) });
@@ -106,27 +89,60 @@ export class Frame {
   navControllerOf(nav: HTMLIonNavElement): NavController {
     let ctrl = this.controllers.get(nav);
     if (!ctrl) {
-      ctrl = {
-        push: (pageName) =>
-          this.unwatched(Promise.all([this.openPage(pageName, nav), this.later()]).then(([el]) => nav.push(el))),
-      };
+      ctrl = { push: (pageName) => this.push(nav, pageName) };
       this.controllers.set(nav, ctrl);
     }
     return ctrl;
   }
 
+  /** Pushes a new page object of `pageName` onto `nav`, unless a push there is still under way. */
+  private push(nav: HTMLIonNavElement, pageName: string): Promise<void> {
+    if (this.pushing.has(nav)) return Promise.resolve();
+    this.pushing.add(nav);
+    const opened = notePusher(nav);
+    const pushed = Promise.all([this.openPage(pageName, nav), laterElements()])
+      .then(([el]) => nav.push(el))
+      .then(opened);
+    return this.unwatched(pushed.finally(() => this.pushing.delete(nav)));
+  }
+
   /**
-   * Opens `pageName` as the first page of the stack `nav`, unless it has one; a failed opening can be
-   * tried again. `context` is told of the page's making, when a view's render asks for it.
+   * Opens `pageName` as the first page of the stack `nav`, unless it has one. A failed load is tried again
+   * a few times, and at once when the browser is back online; the last failure writes one error line.
+   * `context` is told of the page's making, when a view's render asks for it.
    */
-  setRoot(nav: HTMLIonNavElement, pageName: string, context?: ViewContext): Promise<void> {
+  setRoot(nav: HTMLIonNavElement, pageName: string, context?: ViewContext, retries = ROOT_RETRIES): Promise<void> {
     if (this.rooted.has(nav)) return Promise.resolve();
     this.rooted.add(nav);
+    this.retrying.get(nav)?.();
     const made = this.openPage(pageName, nav);
     context?.opening(made);
-    const opening = made.then((el) => nav.setRoot(el));
-    opening.catch(() => this.rooted.delete(nav));
-    return this.unwatched(opening);
+    return made
+      .then((el) => nav.setRoot(el))
+      .then(
+        () => undefined,
+        (error: unknown) => {
+          this.rooted.delete(nav);
+          if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
+          const [wait, ...rest] = retries;
+          if (wait === undefined) {
+            console.error(error);
+            return;
+          }
+          const stop = () => {
+            clearTimeout(timer);
+            removeEventListener('online', again);
+            this.retrying.delete(nav);
+          };
+          const again = () => {
+            stop();
+            void this.setRoot(nav, pageName, undefined, rest);
+          };
+          const timer = setTimeout(again, wait);
+          addEventListener('online', again);
+          this.retrying.set(nav, stop);
+        },
+      );
   }
 
   /**
@@ -203,17 +219,24 @@ class OverlayController implements ModalController {
     const view: ViewController = {
       dismiss: () => this.frame.unwatched(shown.overlay?.dismiss() ?? Promise.resolve()),
     };
-    const [page] = await Promise.all([this.frame.openPage(pageName, nav, { view }), this.frame.later()]);
+    const [page, { modalController }] = await Promise.all([
+      this.frame.openPage(pageName, nav, { view }),
+      overlays(),
+      laterElements(),
+    ]);
     nav.root = page;
     // The dialog is named by the page's title.
     const title = page.querySelector('ion-title')?.textContent?.trim();
-    const { modalController } = await import('./overlay');
     const overlay = await modalController.create({
       component: nav,
       // It stays until its own close button dismisses it: a tap beside it does nothing.
       backdropDismiss: false,
       htmlAttributes: title ? { 'aria-label': title } : {},
     });
+    // While it is shown, nothing else can be reached.
+    let restore: () => void = () => undefined;
+    overlay.addEventListener('ionModalWillPresent', () => (restore = isolate(overlay)), { once: true });
+    overlay.addEventListener('ionModalDidDismiss', () => restore(), { once: true });
     shown.overlay = overlay;
     return overlay;
   }

@@ -1,5 +1,7 @@
 import { render } from 'lit-html';
 import { ViewContext } from './context';
+import { pageShown } from './elements';
+import { pageEntered } from './focus';
 import type { Frame } from './frame';
 import type { NavController, PageModule, ViewLoaded } from './types';
 
@@ -27,7 +29,10 @@ const makePageHost = () =>
       this.nav = nav;
       this.classList.add('ion-page');
       // Its stack says when it has come in and shows.
-      this.addEventListener('ionViewDidEnter', () => frame.pageShown(), { once: true });
+      this.addEventListener('ionViewDidEnter', () => {
+        pageShown();
+        pageEntered(this);
+      });
       this.update();
     }
 

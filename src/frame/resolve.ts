@@ -1,10 +1,11 @@
+import { retryable, type Loader } from './retry';
 import type { PageModule, RouteEntry } from './types';
 
 /** A page module file's exports. */
 export type ModuleFile = Record<string, unknown>;
 
 /** The lazily loaded page module files by location ("../pages/…/x.module.ts"), as `import.meta.glob` gives them. */
-export type ModuleFiles = Readonly<Record<string, (attempt?: number) => Promise<ModuleFile>>>;
+export type ModuleFiles = Readonly<Record<string, Loader<ModuleFile>>>;
 
 function isPageModule(value: unknown): value is PageModule {
   return typeof value === 'object' && value !== null && 'page' in value && 'view' in value && 'needs' in value;
@@ -13,8 +14,7 @@ function isPageModule(value: unknown): value is PageModule {
 /** Resolves page names through the route table to their page modules, loading each module once. */
 export class PageResolver {
   private readonly routes: ReadonlyMap<string, RouteEntry>;
-  private readonly loaded = new Map<string, Promise<PageModule>>();
-  private readonly failures = new Map<string, number>();
+  private readonly loaders = new Map<string, () => Promise<PageModule>>();
 
   constructor(
     table: readonly RouteEntry[],
@@ -30,7 +30,7 @@ export class PageResolver {
   }
 
   /** The module file a reference "location#Loader" names, and the loader's name. */
-  moduleFileOf(reference: string): { load: (attempt?: number) => Promise<ModuleFile>; loader: string } {
+  moduleFileOf(reference: string): { load: Loader<ModuleFile>; loader: string } {
     const [location, loader, ...rest] = reference.split('#');
     const load = this.files[`${location}.ts`];
     if (!location || !loader || rest.length > 0 || !load) throw new Error(`No page module at "${reference}"`);
@@ -39,22 +39,17 @@ export class PageResolver {
 
   /** Loads the page module of a route entry, once; a failed load is tried again by the next call. */
   load(entry: RouteEntry): Promise<PageModule> {
-    let pending = this.loaded.get(entry.loadChildren);
-    if (!pending) {
-      const key = entry.loadChildren;
-      const { load, loader } = this.moduleFileOf(key);
-      const attempt = this.failures.get(key) ?? 0;
-      pending = load(attempt).then((file) => {
-        const mod = file[loader];
-        if (!isPageModule(mod)) throw new Error(`"${entry.loadChildren}" exports no page module ${loader}`);
+    const key = entry.loadChildren;
+    let load = this.loaders.get(key);
+    if (!load) {
+      const { load: file, loader } = this.moduleFileOf(key);
+      load = retryable(async (attempt) => {
+        const mod = (await file(attempt))[loader];
+        if (!isPageModule(mod)) throw new Error(`"${key}" exports no page module ${loader}`);
         return mod;
       });
-      pending.catch(() => {
-        this.loaded.delete(key);
-        this.failures.set(key, attempt + 1);
-      });
-      this.loaded.set(key, pending);
+      this.loaders.set(key, load);
     }
-    return pending;
+    return load();
   }
 }

@@ -2,11 +2,12 @@ import { defineCustomElement as defineCard } from '@ionic/core/components/ion-ca
 import { defineCustomElement as defineCardContent } from '@ionic/core/components/ion-card-content.js';
 import { defineCustomElement as defineCol } from '@ionic/core/components/ion-col.js';
 import { defineCustomElement as defineRow } from '@ionic/core/components/ion-row.js';
+import { defineCustomElement as defineRipple } from '@ionic/core/components/ion-ripple-effect.js';
 import { html, nothing, type TemplateResult } from 'lit-html';
 import { on } from '@frame';
 import { operation, pageView, type Operation } from './page';
 
-for (const define of [defineCard, defineCardContent, defineCol, defineRow]) define();
+for (const define of [defineCard, defineCardContent, defineCol, defineRow, defineRipple]) define();
 
 /** One text line of a card. */
 export interface CardLine {
@@ -40,10 +41,11 @@ const line = (kind: 'card-title' | 'card-subtitle', l: CardLine) =>
 /** A tab root whose body is one wrapping grid row of cards; a tap anywhere in a card's column opens its page. */
 export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
   const full = hub.width === 'full';
+  // A held key opens one page, not one per repeat.
   const onKey = (op: Operation<P>) => (event: KeyboardEvent) => {
     if (event.key !== 'Enter' && event.key !== ' ') return;
     event.preventDefault();
-    operation(page, op)();
+    if (!event.repeat) operation(page, op)();
   };
   return pageView({
     title: hub.title,
@@ -54,8 +56,9 @@ export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
         const lines = html`${card.titles.map((t) => line('card-title', t))}${card.subtitle
           ? line('card-subtitle', card.subtitle)
           : nothing}`;
+        // The framework's pressed feedback: a ripple over the card, or the card drawn in.
         return html`<ion-col
-          class=${full ? 'one-card' : 'two-col'}
+          class=${full ? 'one-card ion-activatable' : 'two-col ion-activatable'}
           size=${full ? '12' : '6'}
           role="button"
           tabindex="0"
@@ -69,6 +72,7 @@ export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
                     <div class="card-info">${lines}</div>`
                 : lines}
             </ion-card-content>
+            <ion-ripple-effect></ion-ripple-effect>
           </ion-card>
         </ion-col>`;
       })}

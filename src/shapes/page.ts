@@ -39,7 +39,7 @@ export function pageView(shape: PageShape): TemplateResult {
     <ion-header>
       <ion-toolbar color=${color ?? nothing}>
         ${back ? html`<ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>` : nothing}
-        <ion-title>${title}</ion-title>
+        <ion-title role="heading" aria-level="1"><span class="title-text">${title}</span></ion-title>
         ${end
           ? html`<ion-buttons slot="end">
               <ion-button aria-label=${end.label} @click=${on(end.action)}>

@@ -1,10 +1,5 @@
-import { defineCustomElement as defineItemGroup } from '@ionic/core/components/ion-item-group.js';
-import { defineCustomElement as defineListHeader } from '@ionic/core/components/ion-list-header.js';
-import { html, type TemplateResult } from 'lit-html';
+import { html, nothing, type TemplateResult } from 'lit-html';
 import { pageView } from './page';
-
-defineItemGroup();
-defineListHeader();
 
 /** Headings first, then the entries they share; either may be empty. */
 export interface TopicGroup {
@@ -17,20 +12,25 @@ export type TopicList =
   | { readonly kind: 'flat'; readonly entries: readonly string[] }
   | { readonly kind: 'grouped'; readonly groups: readonly TopicGroup[] };
 
-const entry = (text: string) => html`<ion-item lines="none"><ion-label>${text}</ion-label></ion-item>`;
+// Light elements drawn as the framework's list header and item: a long page then costs no component per line.
+const entries = (texts: readonly string[]) =>
+  html`<div class="topic-list" role="list">
+    ${texts.map((text) => html`<div class="topic-entry" role="listitem">${text}</div>`)}
+  </div>`;
 
 const heading = (text: string) =>
-  html`<ion-list-header color="light" lines="none"><ion-label>${text}</ion-label></ion-list-header>`;
+  html`<div class="topic-heading ion-color-light" role="heading" aria-level="2">${text}</div>`;
+
+/** A group is named by its first heading; its entries are a list of their own. */
+const group = ({ headings, entries: texts }: TopicGroup) =>
+  html`<div class="topic-group" role="group" aria-label=${headings[0] ?? nothing}>
+    ${headings.map(heading)}${texts.length > 0 ? entries(texts) : nothing}
+  </div>`;
 
 /** A static reference sheet: a plain title bar over one topic list; every text is bound as text. */
 export function referenceTopicView(title: string, topics: TopicList): TemplateResult {
   return pageView({
     title,
-    body:
-      topics.kind === 'flat'
-        ? html`<ion-list>${topics.entries.map(entry)}</ion-list>`
-        : topics.groups.map(
-            (group) => html`<ion-item-group>${group.headings.map(heading)}${group.entries.map(entry)}</ion-item-group>`,
-          ),
+    body: topics.kind === 'flat' ? entries(topics.entries) : topics.groups.map(group),
   });
 }

@@ -1,5 +1,6 @@
 import type { StandInOptions } from '../../src/bridge/types';
-import { expect, settled, test, titleOf, type App } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, quiet, settled, test, titleOf, type App } from './fixtures';
 
 /** The first tab's index rows are shown and nothing covers them. */
 async function rowsShown(app: App): Promise<void> {
@@ -21,6 +22,9 @@ test.describe('a plug-in that fails', () => {
     ['styleDefault', { styleDefault: 'rejects' }],
     ['hide', { hide: 'throws' }],
     ['hide', { hide: 'rejects' }],
+    // The ready signal itself: start-up goes on as if the platform were ready.
+    ['onReady', { onReady: 'throws' }],
+    ['onReady', { onReady: 'rejects' }],
   ];
   for (const [call, fault] of faults) {
     test(`${call} ${Object.values(fault)[0]}: one error line, and the app starts`, async ({ app }) => {
@@ -94,6 +98,63 @@ test('a tab whose first page failed to load loads it when shown again', async ({
   await app.tab('Material Design').click();
   await expect(titleOf(app.top())).toHaveText('Material Design Colors');
   await expect(page.locator('page-materialdesign')).toHaveCount(1);
+});
+
+/** Aborts the first `times` requests for build files whose names start with `chunk`; returns how many it aborted. */
+async function dropFirst(app: App, chunk: string, times: number): Promise<() => number> {
+  let seen = 0;
+  await app.page.route(new RegExp(`/build/${chunk}-[^/]+\\.js(\\?.*)?$`), async (route) => {
+    if (seen++ < times) await route.abort();
+    else await route.continue();
+  });
+  app.allowError('Failed to load resource');
+  return () => Math.min(seen, times);
+}
+
+/** The element is defined, drawn with its icon, and visible. */
+const drawn = (el: Locator) =>
+  el.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    return !!customElements.get(e.localName) && !!e.shadowRoot?.querySelector('svg, ion-icon') && box.width > 0 && box.height > 0;
+  });
+
+test.describe('a lost chunk leaves no screen without a way on', () => {
+  const openers: readonly [string, (app: App) => Promise<void>, (app: App) => Locator, (shown: Locator) => Locator][] = [
+    [
+      'a pushed page shows its back control',
+      (app) => app.page.locator('page-font ion-item', { hasText: 'Hand Icons' }).click(),
+      (app) => app.page.locator('page-hand'),
+      (shown) => shown.locator('ion-back-button'),
+    ],
+    [
+      'the help screen shows its close icon',
+      (app) => app.page.locator('page-font').getByRole('button', { name: 'Help' }).click(),
+      (app) => app.page.locator('ion-modal'),
+      (shown) => shown.locator('ion-buttons[slot="end"] ion-icon'),
+    ],
+  ];
+  for (const [what, open, shown, needed] of openers) {
+    test(`with the later elements lost twice, ${what} or nothing opens; the next tap opens it whole`, async ({ app }) => {
+      const dropped = await dropFirst(app, 'later-elements', 2);
+      await app.open();
+      await rowsShown(app);
+      for (let tap = 0; dropped() < 2 || (await shown(app).count()) === 0; tap++) {
+        expect(tap, 'taps before it opened').toBeLessThan(3);
+        await open(app);
+        await quiet(app);
+        if ((await shown(app).count()) > 0) expect(await drawn(needed(shown(app)))).toBe(true);
+      }
+      expect(await drawn(needed(shown(app)))).toBe(true);
+    });
+  }
+
+  test("the tabs page's module lost once: the first tab's rows show without a reload", async ({ app }) => {
+    const dropped = await dropFirst(app, 'tabs.module', 1);
+    await app.open();
+    await rowsShown(app);
+    expect(dropped()).toBe(1);
+    await expect(app.tab('Cheat Sheet')).toBeVisible();
+  });
 });
 
 test.describe('at a width that shows the backdrop', () => {

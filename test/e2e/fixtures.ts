@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Locator, type Page, type Request } from '@playwright/test';
+import { test as base, devices, expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { RecordedCall, StandInOptions } from '../../src/bridge/types';
 
 /** The one error line a plain browser prescribes: the banner's preparation fails without an ad network. */
@@ -135,3 +135,9 @@ export async function serious(app: App, include: string): Promise<string[]> {
 }
 
 export { expect };
+
+/** The context of a phone in the framework's iOS or Android look, `width` pixels wide; the browser stays Chromium. */
+export function phone(look: 'ios' | 'md', width: number) {
+  const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices[look === 'ios' ? 'iPhone 12' : 'Pixel 5'];
+  return { userAgent, deviceScaleFactor, isMobile, hasTouch, viewport: { width, height: 640 } };
+}

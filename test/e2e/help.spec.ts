@@ -19,9 +19,15 @@ test.describe('icon help screen', () => {
     await expect(mail).toHaveAttribute('href', /^mailto:.+@.+/);
     expect(await mail.getAttribute('href')).toBe(`mailto:${await mail.innerText()}`);
 
+    // The "#" links are followed as links: the address takes the empty fragment, and nothing on screen moves.
     const url = page.url();
-    for (const link of await help.locator('a[href="#"]').all()) await link.click();
-    expect(page.url()).toBe(url);
+    const links = help.locator('a[href="#"]');
+    const where = () => links.evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    await links.first().scrollIntoViewIfNeeded();
+    const at = await where();
+    for (const link of await links.all()) await link.click();
+    expect(page.url()).toBe(`${url.replace(/#.*$/, '')}#`);
+    expect(await where()).toEqual(at);
     await expect(help).toBeVisible();
     await help.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

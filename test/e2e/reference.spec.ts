@@ -16,19 +16,23 @@ async function openIndex(app: App, card: 'HTML' | 'CSS'): Promise<Locator> {
   return index;
 }
 
-/** A topic page's body as its lines: "list", "group", then "heading: text" or "entry: text" under each. */
+/**
+ * A topic page's body as its lines: "list" or "group" for each block, then "heading: text" or "entry: text"
+ * for each line under it, the entries of a group read from its list.
+ */
 const linesOf = (page: Locator) =>
   page.locator('ion-content').evaluate((content) => {
     const text = (el: Element) => (el as HTMLElement).innerText;
+    const line = (el: Element): string[] => {
+      const role = el.getAttribute('role');
+      if (role === 'heading') return [`heading: ${text(el)}`];
+      if (role === 'listitem') return [`entry: ${text(el)}`];
+      if (role === 'list' && el.parentElement?.getAttribute('role') === 'group') return [...el.children].flatMap(line);
+      return [el.localName];
+    };
     return [...content.children].flatMap((block) => [
-      block.localName === 'ion-list' ? 'list' : block.localName === 'ion-item-group' ? 'group' : block.localName,
-      ...[...block.children].map((line) =>
-        line.localName === 'ion-list-header'
-          ? `heading: ${text(line)}`
-          : line.localName === 'ion-item'
-            ? `entry: ${text(line)}`
-            : line.localName,
-      ),
+      block.getAttribute('role') ?? block.localName,
+      ...[...block.children].flatMap(line),
     ]);
   });
 
@@ -117,22 +121,27 @@ test.describe('reference topic pages', () => {
     });
   }
 
-  test('markup in a text stays text, headings stand on "light", and no line reacts to a tap', async ({ app }) => {
+  test('markup in a text stays text, headings stand on "light", no line has a separator or reacts to a tap', async ({ app }) => {
     await app.open();
     const page = await topicPage(app, 'DocumentinformationPage');
-    await expect(page.locator('ion-item')).toHaveText(['<base>', '<meta>', '<link>', '<style>', '<script>']);
+    const entries = page.locator('ion-content [role="listitem"]');
+    await expect(entries).toHaveText(['<base>', '<meta>', '<link>', '<style>', '<script>']);
     expect(await page.locator('ion-content').evaluate((c) => c.querySelectorAll('base, meta, link, style, script').length)).toBe(0);
-    for (const item of await page.locator('ion-item').all()) await expect(item).toHaveAttribute('lines', 'none');
+    const separators = (lines: Locator) =>
+      lines.evaluateAll((els) => els.map((e) => getComputedStyle(e).borderBottomWidth).filter((w) => w !== '0px'));
+    expect(await separators(entries)).toEqual([]);
     await backOf(page).click();
 
     const border = await topicPage(app, 'BorderPage');
-    const headings = border.locator('ion-list-header');
+    const headings = border.locator('ion-content [role="heading"]');
     await expect(headings).toHaveCount(pageNamed('BorderPage', cssPages).headings);
-    expect(new Set(await headings.evaluateAll((els) => els.map((e) => e.getAttribute('color'))))).toEqual(new Set(['light']));
+    expect(new Set(await headings.evaluateAll((els) => els.map((e) => e.classList.contains('ion-color-light'))))).toEqual(new Set([true]));
     expect(await headings.first().evaluate((h) => getComputedStyle(h).backgroundColor)).toBe('rgb(244, 245, 248)');
+    expect(await separators(headings)).toEqual([]);
+    expect(await separators(border.locator('ion-content [role="listitem"]'))).toEqual([]);
     const before = await linesOf(border);
     await headings.first().click();
-    await border.locator('ion-item').first().click();
+    await border.locator('ion-content [role="listitem"]').first().click();
     await quiet(app);
     await expect(titleOf(app.top())).toHaveText('Border');
     expect(await linesOf(border)).toEqual(before);

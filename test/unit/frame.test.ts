@@ -11,6 +11,7 @@ import {
   type NavController,
   type ViewController,
 } from '@frame';
+import { isolate } from '../../src/frame/focus';
 
 // The framework's own elements do not come to life in this document.
 vi.mock('../../src/frame/later-elements', () => ({}));
@@ -189,6 +190,90 @@ describe('page frame', () => {
     await frame.setRoot(nav, 'CounterPage');
     expect(shown).toHaveLength(1);
     expect(nav.setRoot).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens one page for pushes made while one is under way, and takes the next push once it has come in', async () => {
+    const { nav, push, shown } = setUp({ devMode: false });
+    let arrive: () => void = () => undefined;
+    const show = nav.push as unknown as (el: unknown) => Promise<boolean>;
+    Object.assign(nav, {
+      push: vi.fn((el: unknown) => new Promise<boolean>((done) => (arrive = () => void show(el).then(done)))),
+    });
+    const first = push('CounterPage');
+    await vi.waitFor(() => expect(nav.push).toHaveBeenCalledTimes(1));
+    await push('CounterPage');
+    await push('BrokenViewPage');
+    arrive();
+    await first;
+    expect(shown).toHaveLength(1);
+    // A failed push lets the next one through.
+    Object.assign(nav, { push: vi.fn(show) });
+    await push('NoSuchPage');
+    await push('CounterPage');
+    expect(shown).toHaveLength(2);
+  });
+
+  describe('a stack whose first page fails to load', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it('tries it again after a wait, and at once when the browser is back online', async () => {
+      const { frame, nav, failing, loads, shown } = setUp({ devMode: false });
+      failing.add('counter');
+      await frame.setRoot(nav, 'CounterPage');
+      await vi.advanceTimersByTimeAsync(250);
+      expect(loads).toEqual(['counter 0', 'counter 1']);
+      failing.clear();
+      dispatchEvent(new Event('online'));
+      await vi.waitFor(() => expect(shown).toHaveLength(1));
+      expect(loads).toEqual(['counter 0', 'counter 1', 'counter 2']);
+      // Nothing is left waiting to try again.
+      await vi.advanceTimersByTimeAsync(10_000);
+      expect(loads).toHaveLength(3);
+      expect(log.error).not.toHaveBeenCalled();
+    });
+
+    it('gives up after a few attempts with one error line, in production too', async () => {
+      const { frame, nav, failing, loads } = setUp({ devMode: false });
+      failing.add('counter');
+      await frame.setRoot(nav, 'CounterPage');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(loads).toEqual(['counter 0', 'counter 1', 'counter 2', 'counter 3']);
+      expect(log.error.mock.calls.map(([e]: unknown[]) => String(e))).toEqual(['Error: no counter']);
+      // Showing the tab again is a fresh start.
+      failing.clear();
+      await frame.setRoot(nav, 'CounterPage');
+      expect(loads).toHaveLength(5);
+    });
+
+    it('is not tried again when its constructor threw: that was reported, and would throw again', async () => {
+      const { frame, nav, loads, handleError } = setUp({ devMode: false });
+      await frame.setRoot(nav, 'ThrowingPage');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(loads).toEqual(['throwing 0']);
+      expect(handleError).toHaveBeenCalledTimes(1);
+      expect(log.error).not.toHaveBeenCalled();
+    });
+  });
+
+  it('isolates a modal: everything outside it inert and hidden, then back as it was', () => {
+    document.body.innerHTML = `<main id="app"><nav id="root"></nav><p id="note" aria-hidden="false"></p><div id="modal"></div></main>
+      <aside id="other" inert></aside><script></script>`;
+    const state = () =>
+      ['root', 'note', 'app', 'other'].map((id) => {
+        const el = document.getElementById(id)!;
+        return `${id} ${el.hasAttribute('inert')} ${el.getAttribute('aria-hidden')}`;
+      });
+    const before = state();
+    const restore = isolate(document.getElementById('modal')!);
+    expect(state()).toEqual(['root true true', 'note true true', 'app false null', 'other true null']);
+    expect(document.querySelector('script')!.hasAttribute('inert')).toBe(false);
+    // A stop for Tab on either side, which the modal's focus trap turns back.
+    const modal = document.getElementById('modal')!;
+    expect([modal.previousElementSibling!.className, modal.nextElementSibling!.className]).toEqual(['focus-guard', 'focus-guard']);
+    restore();
+    expect(state()).toEqual(before);
+    expect(document.querySelectorAll('.focus-guard')).toHaveLength(0);
   });
 
   it('hands a container over once the first page of a stack it opens at once is made', async () => {

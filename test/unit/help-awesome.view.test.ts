@@ -237,7 +237,7 @@ describe('help body', () => {
       );
     });
 
-    it('stay put when followed, while the mail link keeps its default', () => {
+    it('are followed as links, as the mail link is: the app adds nothing to either', () => {
       const host = mount();
       const seen: [string, boolean][] = [];
       // Records each click's outcome after the body's own handlers, then stops the test browser from navigating.
@@ -252,8 +252,8 @@ describe('help body', () => {
       host.querySelectorAll('.list-group-font a i').forEach(click);
       click(host.querySelector('a.red-text')!);
       expect(seen).toEqual([
-        ...Array(4).fill(['#', true]),
-        ...Array(4).fill([null, true]),
+        ...Array(4).fill(['#', false]),
+        ...Array(4).fill([null, false]),
         [`mailto:${ADDRESS}`, false],
       ]);
     });

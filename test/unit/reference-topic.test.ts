@@ -16,48 +16,50 @@ function mount(topics: TopicList, title = 'Forms'): HTMLElement {
 const grouped = (...groups: TopicGroup[]): TopicList => ({ kind: 'grouped', groups });
 const group = (headings: string[], entries: string[]): TopicGroup => ({ headings, entries });
 
-/** One line of the label text it holds: `H` for a heading, `E` for an entry; anything else by its tag. */
-function line(el: Element): string {
-  const tag = el.tagName.toLowerCase();
-  const label = el.querySelector(':scope > ion-label');
-  if (tag === 'ion-list-header' && label) return `H ${text(label)}`;
-  if (tag === 'ion-item' && label) return `E ${text(label)}`;
-  return tag;
+/** One line: `H` for a heading, `E` for an entry, with its text; `list` for a list, with its entries. */
+function line(el: Element): string | string[] {
+  const role = el.getAttribute('role');
+  if (role === 'heading') return `H ${text(el)}`;
+  if (role === 'listitem') return `E ${text(el)}`;
+  if (role === 'list') return ['list', ...[...el.children].map((e) => line(e) as string)];
+  return el.tagName.toLowerCase();
 }
 
-/** The page body as blocks, each its tag followed by its lines. */
+/** The page body as blocks, each its role and name followed by its lines. */
 const outline = (host: Element) =>
-  [...host.querySelector('ion-content')!.children].map((block) => [
-    block.tagName.toLowerCase(),
-    ...[...block.children].map(line),
-  ]);
+  [...host.querySelector('ion-content')!.children].map((block) => {
+    const name = block.getAttribute('aria-label');
+    return block.getAttribute('role') === 'list'
+      ? line(block)
+      : [`${block.getAttribute('role')}${name === null ? '' : ` "${name}"`}`, ...[...block.children].map(line)];
+  });
 
-const cases: readonly [string, TopicList, string[][]][] = [
+const cases: readonly [string, TopicList, unknown[]][] = [
   [
     'a heading-only group, followed directly by the next',
     grouped(group(['Form'], []), group(['Input'], ['type', 'name'])),
     [
-      ['ion-item-group', 'H Form'],
-      ['ion-item-group', 'H Input', 'E type', 'E name'],
+      ['group "Form"', 'H Form'],
+      ['group "Input"', 'H Input', ['list', 'E type', 'E name']],
     ],
   ],
   [
     'four headings over one shared entry',
     grouped(group(['top', 'right', 'bottom', 'left'], ['length']), group(['z-index'], ['auto'])),
     [
-      ['ion-item-group', 'H top', 'H right', 'H bottom', 'H left', 'E length'],
-      ['ion-item-group', 'H z-index', 'E auto'],
+      ['group "top"', 'H top', 'H right', 'H bottom', 'H left', ['list', 'E length']],
+      ['group "z-index"', 'H z-index', ['list', 'E auto']],
     ],
   ],
   [
     'a group with no heading',
     grouped(group([], [':active', ':focus', ':target'])),
-    [['ion-item-group', 'E :active', 'E :focus', 'E :target']],
+    [['group', ['list', 'E :active', 'E :focus', 'E :target']]],
   ],
   [
     'a flat list',
     { kind: 'flat', entries: ['<html>', '<head>', '<body>'] },
-    [['ion-list', 'E <html>', 'E <head>', 'E <body>']],
+    [['list', 'E <html>', 'E <head>', 'E <body>']],
   ],
 ];
 
@@ -70,20 +72,24 @@ describe('reference topic view', () => {
     const host = mount(topics);
     const content = host.querySelector('ion-content')!;
     expect(content.classList.contains('ion-padding')).toBe(true);
-    for (const header of content.querySelectorAll('ion-list-header')) {
-      expect([header.getAttribute('color'), header.getAttribute('lines')]).toEqual(['light', 'none']);
-      expect(header.parentElement!.tagName).toBe('ION-ITEM-GROUP');
+    const headings = [...content.querySelectorAll('[role="heading"]')];
+    const entries = [...content.querySelectorAll('[role="listitem"]')];
+    for (const heading of headings) {
+      expect(heading.getAttribute('aria-level')).toBe('2');
+      expect(heading.classList.contains('ion-color-light')).toBe(true);
+      expect(heading.parentElement!.getAttribute('role')).toBe('group');
     }
-    for (const item of content.querySelectorAll('ion-item')) {
-      expect(item.getAttribute('lines')).toBe('none');
-      expect(['button', 'href', 'detail', 'color'].filter((a) => item.hasAttribute(a))).toEqual([]);
-      expect([...item.children].map((el) => el.tagName)).toEqual(['ION-LABEL']);
+    for (const entry of entries) expect(entry.parentElement!.getAttribute('role')).toBe('list');
+    // Light lines: no framework element, nothing that takes a tap or focus, no element inside a text.
+    for (const el of [...headings, ...entries]) {
+      expect(el.localName).toBe('div');
+      expect(el.children).toHaveLength(0);
+      expect(['tabindex', 'href', 'onclick'].filter((a) => el.hasAttribute(a))).toEqual([]);
     }
-    expect(content.querySelectorAll('ion-list[lines], ion-item-group[lines], ion-item-group[color]')).toHaveLength(0);
-    expect(content.querySelectorAll('ion-label *, i, ion-note, ion-icon')).toHaveLength(0);
+    expect(content.querySelectorAll('ion-list, ion-item, ion-list-header, ion-item-group, i, ion-icon')).toHaveLength(0);
     // Nothing but headings and entries carries text.
-    const labels = [...content.querySelectorAll('ion-label')].map(text).join('');
-    expect(text(content).replace(/\s/g, '')).toBe(labels.replace(/\s/g, ''));
+    const lines = [...content.querySelectorAll('[role="heading"], [role="listitem"]')].map(text).join('');
+    expect(text(content).replace(/\s/g, '')).toBe(lines.replace(/\s/g, ''));
   });
 
   it('stands under a plain title bar with the back control and no end button', () => {
@@ -105,9 +111,9 @@ describe('reference topic view', () => {
           mount({ kind: 'flat', entries: [sample] }, sample),
         ];
         for (const host of hosts) {
-          const labels = [...host.querySelectorAll('ion-label')];
-          expect(labels.length).toBeGreaterThan(0);
-          for (const el of [host.querySelector('ion-title')!, ...labels]) {
+          const lines = [...host.querySelectorAll('ion-content [role="heading"], [role="listitem"]')];
+          expect(lines.length).toBeGreaterThan(0);
+          for (const el of [host.querySelector('ion-title .title-text')!, ...lines]) {
             expect(text(el)).toBe(sample);
             expect(el.children).toHaveLength(0);
           }

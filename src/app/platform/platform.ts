@@ -1,17 +1,22 @@
+import { isThenable } from './bridge';
+
 /** The platform's ready signal. */
 export class Platform {
   private readonly readySignal: Promise<void>;
 
   constructor() {
-    this.readySignal = new Promise((resolve) => {
+    // A bridge whose ready call throws, or reports a failure, fails the signal.
+    this.readySignal = new Promise((resolve, reject) => {
       const bridge = globalThis.phoneBridge;
-      if (bridge) bridge.onReady(() => resolve());
-      else if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve());
+      if (bridge) {
+        const result = bridge.onReady(() => resolve());
+        if (isThenable(result)) result.then(undefined, reject);
+      } else if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve());
       else resolve();
     });
   }
 
-  /** Fulfilled once, when the platform reports that it is ready. */
+  /** Fulfilled once, when the platform reports that it is ready; fails where the platform cannot say. */
   ready(): Promise<void> {
     return this.readySignal;
   }

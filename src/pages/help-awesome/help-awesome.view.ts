@@ -230,12 +230,6 @@ const stackIconClasses = (s: StackIcon) => `fa ${s.icon} fa-stack-${s.size}${s.e
 const stackIcon = (s: StackIcon) =>
   html`<i class=${stackIconClasses(s)} style=${s.color ? `color: ${s.color}` : nothing}></i>`;
 
-/** Keeps the "#" links of the link group from changing the address. */
-function stayOnHashLink(event: Event): void {
-  const target = event.target;
-  if (target instanceof Element && target.closest('a[href="#"]')) event.preventDefault();
-}
-
 // ---- Body ----
 
 /** The body of the icon help screen. */
@@ -276,7 +270,7 @@ export function helpBody(contactAddress: string): TemplateResult {
     <h1>${HEADING.fixedWidth}</h1>
     ${para(PROSE.fixedWidth)}
     ${sample(SAMPLES.fixedWidth)}<br><br>
-    <div class="list-group-font" @click=${stayOnHashLink}>
+    <div class="list-group-font">
       ${FIXED_WIDTH_LINKS.map(
         (link) =>
           html`<a class="list-group-item-font" href="#"

@@ -21,7 +21,8 @@ export const TabsPageModule = pageModule(
     )}
     <ion-tab-bar slot="bottom">
       ${tabs.map(
-        (t) => html`<ion-tab-button tab=${t.tab}>
+        // The address makes the button's link focusable; the button keeps the tap from following it.
+        (t) => html`<ion-tab-button tab=${t.tab} href="#">
           <ion-icon name=${t.icon} aria-hidden="true"></ion-icon>
           <ion-label>${t.title}</ion-label>
         </ion-tab-button>`,
