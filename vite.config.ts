@@ -3,8 +3,9 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv } from 'vite';
 import type { ChunkingContext } from 'rolldown';
 import { checkSettings } from './tools/settings.ts';
+import { frameworkInternals } from './tools/framework-internals.ts';
 import { runtimeInPlatformBundle } from './tools/fold-runtime.ts';
-import { retryablePageImports } from './tools/retry-imports.ts';
+import { retryableImports } from './tools/retry-imports.ts';
 import { devStaticFiles, staticFiles } from './tools/static-files.ts';
 import { offlineWorker } from './tools/worker.ts';
 
@@ -91,11 +92,19 @@ export default defineConfig(({ mode }) => {
       },
     },
     plugins: [
-      runtimeInPlatformBundle('build/vendor.js'),
+      // The framework's set-up and transitions for frame/elements.ts, found in the framework's index.
+      frameworkInternals('virtual:framework-internals', '@ionic/core/components/index.js', [
+        'initialize',
+        'iosTransitionAnimation',
+        'mdTransitionAnimation',
+      ]),
+      runtimeInPlatformBundle('build/vendor.js', startBundles),
       staticFiles(env),
       devStaticFiles(env),
       offlineWorker(env),
-      retryablePageImports(),
+      // Every dynamic import of the main bundle is retryable, but for the frame's two lazy modules, which
+      // are not loaders yet: once one is, the build fails until its name goes from this list.
+      retryableImports('build/main.js'),
     ],
     server: { host: '127.0.0.1', port: 5173, strictPort: true },
     // The dev server's entries, relative to the root; the page modules load lazily, so name them too.

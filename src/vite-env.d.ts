@@ -13,20 +13,6 @@ interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
 
-// Modules of the framework's build that its index re-exports; see frame/elements.ts.
-declare module '@ionic/core/components/p-K_GrOiG_.js' {
-  import type { IonicConfig } from '@ionic/core/components';
-  export const i: (config?: IonicConfig) => void;
-}
-declare module '@ionic/core/components/p-BXR3hJaT.js' {
-  import type { AnimationBuilder } from '@ionic/core/components';
-  export const iosTransitionAnimation: AnimationBuilder;
-}
-declare module '@ionic/core/components/p-DZmhtKIM.js' {
-  import type { AnimationBuilder } from '@ionic/core/components';
-  export const mdTransitionAnimation: AnimationBuilder;
-}
-
 // The framework's own build of the icon element ships without a declaration file.
 declare module '@ionic/core/components/ion-icon.js' {
   export const defineCustomElement: () => void;

@@ -1,9 +1,6 @@
 import { posix } from 'node:path';
-import type { OutputBundle, OutputChunk } from 'rolldown';
+import { RUNTIME_MODULE_ID, type OutputBundle, type OutputChunk } from 'rolldown';
 import { parseAst, type Plugin } from 'vite';
-
-/** The id under which the bundler keeps its runtime helpers. */
-export const RUNTIME_MODULE_ID = '\0rolldown/runtime.js';
 
 type Program = ReturnType<typeof parseAst>;
 type Statement = Program['body'][number];
@@ -32,14 +29,15 @@ function importsOf(program: Program, source: string) {
 }
 
 /**
- * Moves the bundler's runtime helpers out of their own chunk into `hostFile`: the host runs them in a
- * scope of their own and re-exports them, and every other chunk imports them from the host.
+ * Moves the bundler's runtime helpers out of their own chunk, if there is one, into `hostFile`: the
+ * host runs them in a scope of their own and re-exports them, and every other chunk imports them
+ * from the host. Tells whether there was one.
  */
-export function foldRuntime(bundle: OutputBundle, hostFile: string): void {
+export function foldRuntime(bundle: OutputBundle, hostFile: string, runtimeId = RUNTIME_MODULE_ID): boolean {
   const runtime = Object.values(bundle).find(
-    (c): c is OutputChunk => c.type === 'chunk' && c.moduleIds.length === 1 && c.moduleIds[0] === RUNTIME_MODULE_ID,
+    (c): c is OutputChunk => c.type === 'chunk' && c.moduleIds.length === 1 && c.moduleIds[0] === runtimeId,
   );
-  if (!runtime) return;
+  if (!runtime) return false;
   const host = bundle[hostFile];
   if (host?.type !== 'chunk') throw new Error(`fold runtime: no chunk ${hostFile}`);
 
@@ -111,15 +109,44 @@ export function foldRuntime(bundle: OutputBundle, hostFile: string): void {
     if (chunk !== host) chunk.imports = [...new Set(chunk.imports.map((f) => (f === runtime.fileName ? hostFile : f)))];
   }
   Reflect.deleteProperty(bundle, runtime.fileName);
+  return true;
 }
 
-/** Build step: the runtime helpers live in the platform bundle, so the start page fetches no fourth script. */
-export function runtimeInPlatformBundle(hostFile: string): Plugin {
+/** The files that each of `files` imports statically, by the import statements of its code. */
+function staticImports(bundle: OutputBundle, files: readonly string[]): { file: string; imports: string }[] {
+  return files.flatMap((file) => {
+    const chunk = bundle[file];
+    if (chunk?.type !== 'chunk') throw new Error(`fold runtime: expected a chunk ${file}`);
+    return parseAst(chunk.code).body.flatMap((s) =>
+      (s.type === 'ImportDeclaration' || s.type === 'ExportAllDeclaration' || s.type === 'ExportNamedDeclaration') &&
+      s.source
+        ? [{ file, imports: posix.join(posix.dirname(file), String(s.source.value)) }]
+        : [],
+    );
+  });
+}
+
+/**
+ * Build step: the runtime helpers live in the platform bundle, so the start page fetches no fourth
+ * script. It fails the build unless the start bundles then import nothing but each other.
+ * `runtimeId` is the module that holds the bundler's runtime helpers.
+ */
+export function runtimeInPlatformBundle(
+  hostFile: string,
+  startBundles: readonly string[],
+  runtimeId: string = RUNTIME_MODULE_ID,
+): Plugin {
   return {
     name: 'corvant-runtime-in-platform-bundle',
     apply: 'build',
     generateBundle(_, bundle) {
-      foldRuntime(bundle, hostFile);
+      const folded = foldRuntime(bundle, hostFile, runtimeId);
+      const other = staticImports(bundle, startBundles).filter((i) => !startBundles.includes(i.imports));
+      if (other.length > 0) {
+        const found = other.map((i) => `${i.file} imports ${i.imports}`).join(', ');
+        const runtime = folded ? '' : ` (no chunk held the runtime ${JSON.stringify(runtimeId)} alone)`;
+        this.error(`fold runtime: expected the start bundles to import only each other, but ${found}${runtime}`);
+      }
     },
   };
 }

@@ -1,10 +1,8 @@
 import type { IonicConfig } from '@ionic/core/components';
-// The framework's set-up and page transitions come from its own modules, not from its index: that
-// re-exports every controller and overlay, which would then all load with the first screen. These are
-// names of the framework's build (8.8.x): a framework upgrade that renames them fails the build.
-import { i as initialize } from '@ionic/core/components/p-K_GrOiG_.js';
-import { iosTransitionAnimation } from '@ionic/core/components/p-BXR3hJaT.js';
-import { mdTransitionAnimation } from '@ionic/core/components/p-DZmhtKIM.js';
+// The framework's set-up and page transitions come straight from the modules that define them, not
+// through its index: that re-exports every controller and overlay, which would then all load with the
+// first screen. The build finds those modules by name (tools/framework-internals.ts).
+import { initialize, iosTransitionAnimation, mdTransitionAnimation } from 'virtual:framework-internals';
 import { defineCustomElement as app } from '@ionic/core/components/ion-app.js';
 import { defineCustomElement as button } from '@ionic/core/components/ion-button.js';
 import { defineCustomElement as buttons } from '@ionic/core/components/ion-buttons.js';

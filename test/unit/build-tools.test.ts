@@ -1,11 +1,15 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { OutputBundle } from 'rolldown';
+import { RUNTIME_MODULE_ID, type OutputBundle } from 'rolldown';
+import { build, type Plugin } from 'vite';
 import { afterEach, describe, expect, it } from 'vitest';
 import { staleBuild } from '../../tools/build-age';
-import { foldRuntime, RUNTIME_MODULE_ID } from '../../tools/fold-runtime';
+import { foldRuntime, runtimeInPlatformBundle } from '../../tools/fold-runtime';
+import { frameworkInternals } from '../../tools/framework-internals';
+import { retryableImports } from '../../tools/retry-imports';
 import { devStartPage, startPage } from '../../tools/static-files';
 
 const dirs: string[] = [];
@@ -16,6 +20,55 @@ const scratch = () => {
 };
 afterEach(() => {
   for (const dir of dirs.splice(0)) rmSync(dir, { recursive: true, force: true });
+});
+
+/**
+ * Builds the files given by path in a scratch folder, with its `main.js` (and `polyfills.js`, when
+ * given) as start bundles in build/, a chunk per lazy module beside them, its node_modules in
+ * build/vendor.js, and `plugins`. Writes the output into the folder and returns it.
+ */
+async function buildFixture(files: Record<string, string>, plugins: Plugin[]): Promise<string> {
+  const root = scratch();
+  for (const [file, text] of Object.entries(files)) {
+    mkdirSync(join(root, file, '..'), { recursive: true });
+    writeFileSync(join(root, file), text);
+  }
+  writeFileSync(join(root, 'package.json'), '{"type":"module"}');
+  const input = Object.fromEntries(
+    ['main', 'polyfills'].filter((n) => `${n}.js` in files).map((n) => [n, join(root, `${n}.js`)]),
+  );
+  await build({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    plugins,
+    build: {
+      outDir: root,
+      emptyOutDir: false,
+      // A lazy chunk waits on nothing but its imports: the output runs outside a browser.
+      modulePreload: false,
+      rolldownOptions: {
+        input,
+        preserveEntrySignatures: 'strict',
+        output: {
+          entryFileNames: 'build/[name].js',
+          chunkFileNames: (c) => (c.name === 'vendor' ? 'build/vendor.js' : 'build/[name]-[hash].js'),
+          codeSplitting: { groups: [{ name: 'vendor', test: /node_modules/ }] },
+        },
+      },
+    },
+  });
+  return root;
+}
+
+/** What the module `script` prints as JSON, run by Node in `root` (outside the test runner's loader). */
+const run = (root: string, script: string): unknown => {
+  writeFileSync(join(root, 'check.js'), script);
+  return JSON.parse(execFileSync(process.execPath, ['check.js'], { cwd: root, encoding: 'utf8' }));
+};
+const lib = (name: string, files: Record<string, string>) => ({
+  [`node_modules/${name}/package.json`]: JSON.stringify({ name, type: 'module' }),
+  ...Object.fromEntries(Object.entries(files).map(([f, text]) => [`node_modules/${name}/${f}`, text])),
 });
 
 const chunk = (fileName: string, code: string, moduleIds: string[], exports: string[], imports: string[]) => ({
@@ -66,6 +119,97 @@ describe('runtime folded into the platform bundle', () => {
     expect(vendor.v).toEqual({ helped: 2 });
     expect(vendor.d).toEqual(['./p-1.js', './vendor.js']);
     expect(lazy.r).toEqual([{ helped: 3 }, { helped: 2 }]);
+  });
+});
+
+describe('runtime folded into the platform bundle, in a real build', () => {
+  const files = {
+    ...lib('lib', { 'index.js': 'import * as m from "./more.js"; export const lib = m;', 'more.js': 'export const more = 2;' }),
+    'polyfills.js': 'export {};',
+    'main.js': 'import { lib } from "lib"; import * as own from "./own.js"; export const all = [lib, own]; export const page = () => import("./page.js");',
+    'own.js': 'export const o = 1;',
+    // The lazy chunk needs the runtime too, which is why the bundler gives it a chunk of its own.
+    'page.js': 'import * as q from "./q.js"; export const p = q;',
+    'q.js': 'export const q = 1;',
+  };
+  const start = ['build/polyfills.js', 'build/vendor.js', 'build/main.js'];
+
+  it('leaves start bundles that import only each other, and that run with the lazy chunk', async () => {
+    const root = await buildFixture(files, [runtimeInPlatformBundle('build/vendor.js', start)]);
+    expect(readdirSync(join(root, 'build')).filter((f) => f.includes('runtime'))).toEqual([]);
+    const script = `import { all, page } from './build/main.js';
+      console.log(JSON.stringify([...all.map((ns) => ({ ...ns })), { ...(await page()).p }]));`;
+    expect(run(root, script)).toEqual([{ more: 2 }, { o: 1 }, { q: 1 }]);
+  });
+
+  it('fails the build when the bundler keeps its runtime under another id than the step expects', async () => {
+    const build = buildFixture(files, [runtimeInPlatformBundle('build/vendor.js', start, '\0bundler/runtime.js')]);
+    await expect(build).rejects.toThrow(
+      /fold runtime: expected the start bundles to import only each other, but build\/vendor\.js imports (build\/rolldown-runtime-[\w-]+\.js), build\/main\.js imports \1 \(no chunk held the runtime "\\u0000bundler\/runtime\.js" alone\)\n/,
+    );
+  });
+});
+
+describe('framework internals', () => {
+  const framework = lib('fw', {
+    'components/index.js':
+      'export{a as start}from"./p-1.js";export{late}from"./p-2.js";const own=1;export{own};',
+    'components/p-1.js': 'export const a=()=>"started";',
+    'components/p-2.js': 'globalThis.lateLoaded=true;export const late=1;',
+  });
+  const internals = (index: string, names: string[]) => [frameworkInternals('virtual:fw', index, names)];
+
+  it('come from the modules that the index re-exports them from, without the index or its other modules', async () => {
+    const root = await buildFixture(
+      { ...framework, 'main.js': 'export { start } from "virtual:fw";' },
+      internals('fw/components/index.js', ['start']),
+    );
+    expect(run(root, `import { start } from './build/main.js'; console.log(JSON.stringify(start()));`)).toBe('started');
+    expect(readFileSync(join(root, 'build/vendor.js'), 'utf8')).not.toContain('lateLoaded');
+  });
+
+  it.each([
+    ['own', 'fw/components/index.js', 'expected fw/components/index.js to re-export own from a module of its own'],
+    ['gone', 'fw/components/index.js', 'expected fw/components/index.js to re-export gone from a module of its own'],
+    ['start', 'fw/index.js', 'expected fw/index.js, which does not resolve'],
+  ])('fail the build when %s is not to be found through %s', async (name, index, line) => {
+    const build = buildFixture({ ...framework, 'main.js': `export { ${name} } from "virtual:fw";` }, internals(index, [name]));
+    await expect(build).rejects.toThrow(`framework internals: ${line}`);
+  });
+});
+
+describe('retryable imports of the main bundle', () => {
+  const files = {
+    'main.js': `
+      const pages = import.meta.glob('./pages/*.module.js');
+      const lazy = { later: () => import('./later.js') };
+      export const page = (name, attempt) => pages[\`./pages/\${name}.module.js\`](attempt);
+      export const later = (attempt) => lazy.later(attempt);
+      // Not a loader that takes an attempt.
+      export const other = () => import('./other.js').then((m) => m.x);`,
+    'pages/a.module.js': 'export const a = {};',
+    'pages/b.module.js': 'export const b = {};',
+    'later.js': 'export const later = {};',
+    'other.js': 'export const x = {};',
+  };
+
+  it('makes each loader fetch its chunk under an address of its own on a later attempt', async () => {
+    const root = await buildFixture(files, [retryableImports('build/main.js', ['other'])]);
+    // Each load as the module instance it gave (numbered in order of first appearance) and its exports.
+    const script = `import { page, later } from './build/main.js';
+      const seen = [];
+      const loads = [page('a'), page('a', 0), page('a', 1), page('a', 1), page('a', 2), page('b'), page('b', 1), later(), later(3)];
+      const shown = (m) => (seen.includes(m) || seen.push(m), \`\${seen.indexOf(m)} \${Object.keys(m)}\`);
+      console.log(JSON.stringify((await Promise.all(loads)).map(shown)));`;
+    expect(run(root, script)).toEqual(['0 a', '0 a', '1 a', '1 a', '2 a', '3 b', '4 b', '5 later', '6 later']);
+  });
+
+  it.each([
+    [[], 'expected 4 dynamic imports of build/main.js rewritten as retryable loaders, each once; found 3; not rewritten: build/other-[\\w-]+\\.js'],
+    [['other', 'later'], 'expected 2 dynamic imports of build/main.js rewritten as retryable loaders, each once; found 3; rewritten beyond those: build/later-[\\w-]+\\.js'],
+  ])('fails the build unless it rewrites every dynamic import but those of %j', async (exempt, line) => {
+    const build = buildFixture(files, [retryableImports('build/main.js', exempt)]);
+    await expect(build).rejects.toThrow(new RegExp(`retry imports: ${line}\\n`));
   });
 });
 
