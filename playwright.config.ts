@@ -1,8 +1,11 @@
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './tools/chromium.mjs';
+import { freePort } from './tools/free-port.mjs';
 
-// A port of its own, so that a running `npm start` (4173) is never taken for the build under test.
-const port = Number(process.env.E2E_PORT ?? 4174);
+// A free port of its own unless E2E_PORT names one, so that neither a running `npm start` nor another clone's
+// tests are taken for the build under test. Picked once: the workers load this file again and find it here.
+process.env.E2E_PORT ||= String(await freePort());
+const port = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'test/e2e',
@@ -11,7 +14,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env.CI ? 4 : undefined,
   retries: 0,
-  reporter: process.env.CI ? [['list']] : [['list']],
+  reporter: 'list',
   timeout: 30_000,
   expect: { timeout: 5_000 },
   use: {

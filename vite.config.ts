@@ -35,9 +35,18 @@ function platformBundle(id: string, ctx: ChunkingContext): string | null {
   return null;
 }
 
+/** The port that PORT names, else `fallback`; a build serves nothing and leaves PORT alone. */
+function port(fallback: number, command: 'build' | 'serve'): number {
+  const text = process.env.PORT;
+  if (!text || command === 'build') return fallback;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < 1 || value > 65535) throw new Error(`PORT is not a port number: "${text}"`);
+  return value;
+}
+
 // The start page loads three bundles from build/ in a fixed order (compatibility, platform, main),
 // the bridge stand-in as a classic script beside it, and each page module as a chunk of its own.
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode, command }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   checkSettings(env);
   return {
@@ -106,10 +115,10 @@ export default defineConfig(({ mode }) => {
       // are not loaders yet: once one is, the build fails until its name goes from this list.
       retryableImports('build/main.js'),
     ],
-    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    server: { host: '127.0.0.1', port: port(5173, command), strictPort: true },
     // The dev server's entries, relative to the root; the page modules load lazily, so name them too.
     optimizeDeps: { entries: ['app/polyfills.ts', 'app/main.ts', 'pages/**/*.module.ts'] },
-    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    preview: { host: '127.0.0.1', port: port(4173, command), strictPort: true },
     test: {
       root: '.',
       include: ['test/unit/**/*.test.ts'],

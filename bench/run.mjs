@@ -1,28 +1,75 @@
 // Measures the app beside a static page that shows the same screens, in Chromium at phone size, and prints
 // each figure for both with their ratio. Not a test: nothing here passes or fails.
-//   npm run bench [-- --runs 9] [-- --cpu 1,4] [-- --port 4191] [-- --no-build] [-- --json] [-- --compare FILE]
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync, spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { extname, join } from 'node:path';
+import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { chromium, devices } from '@playwright/test';
 import { chromiumPath } from '../tools/chromium.mjs';
+import { freePort } from '../tools/free-port.mjs';
 import { watch } from './watch.mjs';
+
+const usage = `Usage: npm run bench [-- options]
+  --runs N        visits of each subject at each CPU rate (9)
+  --cpu A,B       CPU slow-down rates, each in turn (1,4)
+  --port N        port of the preview server (a free one)
+  --no-build      measure the build in dist/ as it stands
+  --json          also write the figures to bench/results/<commit>.json
+  --compare FILE  the app's figures beside those stored in FILE; ‼ marks a change beyond 20%
+  --help          print this and stop`;
+
+/** The options given, or the usage and exit code 2 for any that is unknown or of the wrong form. */
+function options() {
+  const refuse = (reason) => {
+    console.error(`${reason}\n\n${usage}`);
+    process.exit(2);
+  };
+  let values;
+  try {
+    ({ values } = parseArgs({
+      options: {
+        runs: { type: 'string', default: '9' },
+        cpu: { type: 'string', default: '1,4' },
+        port: { type: 'string' },
+        'no-build': { type: 'boolean', default: false },
+        json: { type: 'boolean', default: false },
+        compare: { type: 'string' },
+        help: { type: 'boolean', default: false },
+      },
+    }));
+  } catch (error) {
+    refuse(error.message);
+  }
+  if (values.help) {
+    console.log(usage);
+    process.exit(0);
+  }
+  const whole = (text, least, most = Infinity) => /^\d+$/.test(text) && Number(text) >= least && Number(text) <= most;
+  if (!whole(values.runs, 1)) refuse(`--runs takes a whole number of visits, not "${values.runs}"`);
+  const cpus = values.cpu.split(',');
+  if (!cpus.every((c) => Number(c) >= 1)) refuse(`--cpu takes slow-down rates of 1 or more, not "${values.cpu}"`);
+  if (values.port !== undefined && !whole(values.port, 1, 65535)) {
+    refuse(`--port takes a port number, not "${values.port}"`);
+  }
+  return { ...values, runs: Number(values.runs), cpus: cpus.map(Number) };
+}
 
 const root = join(import.meta.dirname, '..');
 const dist = join(root, 'dist');
-const args = process.argv.slice(2);
-const option = (name, fallback) => {
-  const i = args.indexOf(`--${name}`);
-  return i >= 0 ? args[i + 1] : fallback;
-};
-const runs = Number(option('runs', '9'));
-const cpus = option('cpu', '1,4').split(',').map(Number);
-const port = Number(option('port', '4191'));
-const compare = option('compare', null);
+const { runs, cpus, json, compare, ...given } = options();
+const stored = compare ? JSON.parse(readFileSync(compare, 'utf8')) : null;
+const port = given.port ? Number(given.port) : await freePort();
 const base = `http://127.0.0.1:${port}/`;
 
-if (!args.includes('--no-build')) execFileSync('npx', ['vite', 'build'], { cwd: root, stdio: 'ignore' });
+if (!given['no-build']) {
+  const build = spawnSync('npx', ['vite', 'build'], { cwd: root, encoding: 'utf8' });
+  if (build.status !== 0) {
+    process.stderr.write(build.stdout + build.stderr);
+    console.error('The build failed: nothing measured.');
+    process.exit(1);
+  }
+}
 // The static subject, written beside the build from the app's own data, so that the preview server serves both.
 const data = JSON.parse(
   execFileSync('node', [join(root, 'bench/static/make.mjs'), join(dist, 'bench-static')], { cwd: root, encoding: 'utf8' }),
@@ -30,6 +77,7 @@ const data = JSON.parse(
 
 const labels = data.index.map((row) => row.label);
 const ids = data.icons.map((icon) => icon.id);
+const cssLabels = data.css.index.map((row) => row.label);
 const subjects = [
   {
     name: 'app',
@@ -38,6 +86,13 @@ const subjects = [
     pushed: { rows: 'page-webapplication', text: 'ion-title', texts: [data.pushed] },
     list: { rows: 'page-webapplication .icon-row', text: '.label' },
     search: 'page-webapplication ion-searchbar input',
+    // The CSS index: Cheat Sheet tab, then the CSS card.
+    async toCss(page) {
+      await page.locator('ion-tab-button').filter({ hasText: 'Cheat Sheet' }).click();
+      await page.getByText('CSS3 Cheat Sheet', { exact: true }).click();
+    },
+    cssIndex: { rows: 'page-css3 ion-item', texts: cssLabels },
+    topics: { rows: 'page-boxmodel', text: 'ion-title', texts: [data.css.pushed] },
   },
   {
     name: 'static',
@@ -46,6 +101,9 @@ const subjects = [
     pushed: { rows: '.bench-pushed', text: '.bench-title', texts: [data.pushed] },
     list: { rows: '.bench-pushed .icon-row', text: '.label' },
     search: '.bench-pushed .bench-search',
+    toCss: (page) => page.goto(`${base}bench-static/css.html`, { waitUntil: 'commit' }),
+    cssIndex: { rows: '.bench-page:not(.bench-pushed) .icon-row', text: '.label', texts: cssLabels },
+    topics: { rows: '.bench-pushed', text: '.bench-title', texts: [data.css.pushed] },
   },
 ];
 
@@ -95,8 +153,22 @@ const shownAfter = (page, spec) =>
   }, spec);
 const shown = (page, mark) => page.evaluate(async (m) => (await window.__bench.shown) - window.__bench.marks[m], mark);
 const settle = (page) => page.waitForTimeout(600);
+/** The time from a tap on the row `label` to the frame that shows the page `spec` names, and whether it slid in. */
+async function push(page, label, spec) {
+  await shownAfter(page, spec);
+  await page.getByText(label, { exact: true }).click();
+  const time = await shown(page, 'click');
+  const slid = await page.evaluate(
+    (sel) => (document.querySelector(sel)?.getAnimations({ subtree: true }).length ?? 0) > 0,
+    spec.rows,
+  );
+  return { time, slid };
+}
 
-/** One visit in a fresh context: the first screen, the push of the long list, a narrowing keystroke and the clear. */
+/**
+ * One visit in a fresh context: the first screen, the push of the long list, a narrowing keystroke and the clear;
+ * then, from the CSS index, the push of the Box Model topics.
+ */
 async function visit(subject, cpu) {
   const context = await browser.newContext({ ...devices['Pixel 5'] });
   await context.addInitScript(watch, subject.first);
@@ -112,13 +184,7 @@ async function visit(subject, cpu) {
   const bytes = (ext) => loaded.filter((url) => extname(new URL(url).pathname) === ext).reduce((sum, url) => sum + gzipSize(url), 0);
   await settle(page);
 
-  await shownAfter(page, subject.pushed);
-  await page.getByText(data.pushed, { exact: true }).click();
-  const push = await shown(page, 'click');
-  const slid = await page.evaluate(
-    (sel) => (document.querySelector(sel)?.getAnimations({ subtree: true }).length ?? 0) > 0,
-    subject.pushed.rows,
-  );
+  const long = await push(page, data.pushed, subject.pushed);
   await shownAfter(page, { ...subject.list, texts: ids });
   await page.evaluate(() => window.__bench.shown);
   await settle(page);
@@ -132,18 +198,36 @@ async function visit(subject, cpu) {
   await shownAfter(page, { ...subject.list, texts: ids });
   await page.keyboard.press('Backspace');
   const clear = await shown(page, 'keydown');
+  await settle(page);
+
+  await subject.toCss(page);
+  await shownAfter(page, subject.cssIndex);
+  await page.evaluate(() => window.__bench.shown);
+  await settle(page);
+  const topics = await push(page, data.css.pushed, subject.topics);
 
   await context.close();
-  return { first, push, narrow, clear, js: bytes('.js'), css: bytes('.css'), slid };
+  return {
+    first,
+    push: long.time,
+    boxmodel: topics.time,
+    narrow,
+    clear,
+    js: bytes('.js'),
+    css: bytes('.css'),
+    slid: long.slid && topics.slid,
+  };
 }
 
+// `ratio: false`: the static page's JS is a few lines, against which a ratio says nothing.
 const figures = [
   { key: 'first', label: `navigation start to the first tab's ${labels.length} rows shown`, unit: 'ms' },
   { key: 'narrow', label: `keystroke "${data.query}" to the narrowed list (${data.narrowed.length} rows)`, unit: 'ms' },
   { key: 'clear', label: `clearing the search to the full list (${ids.length} rows)`, unit: 'ms' },
   { key: 'push', label: `tap to the ${ids.length}-row page starting its slide`, unit: 'ms' },
+  { key: 'boxmodel', label: `tap to the ${data.css.pushed} page starting its slide`, unit: 'ms' },
   { key: 'bytes', label: 'JS+CSS fetched before the first screen (gzip)', unit: 'kB' },
-  { key: 'js', label: '  of which JS', unit: 'kB' },
+  { key: 'js', label: '  of which JS', unit: 'kB', ratio: false },
   { key: 'css', label: '  of which CSS', unit: 'kB' },
 ];
 
@@ -155,15 +239,21 @@ const shownAs = (value, unit) => (unit === 'kB' ? (value / 1024).toFixed(1) : va
 const line = (...cells) => console.log(cells.join(' | '));
 
 await waitForServer();
+console.log("static: a plain page made from the app's data (bench/static/), with no framework: a floor to compare with");
 if (runs < 9) console.log(`(${runs} visits a subject: medians of fewer than 9 are rough)`);
 const commit = execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: root, encoding: 'utf8' }).trim();
-const stored = compare ? JSON.parse(readFileSync(compare, 'utf8')) : null;
 const result = { commit, date: new Date().toISOString(), runs, chromium: browser.version(), cpu: {} };
 
 for (const cpu of cpus) {
   const visits = { app: [], static: [] };
   // Visits alternate between the subjects, so that a slow spell of the machine falls on both.
-  for (let i = 0; i < runs; i++) for (const subject of subjects) visits[subject.name].push(await visit(subject, cpu));
+  for (let i = 0; i < runs; i++) {
+    for (const subject of subjects) {
+      const other = subjects.find((s) => s !== subject).name;
+      if (i === 0) console.log(`CPU x${cpu}: measuring ${subject.name} (${runs} visits, in turn with ${other})…`);
+      visits[subject.name].push(await visit(subject, cpu));
+    }
+  }
   const figure = (name, key) =>
     median(visits[name].map((v) => (key === 'bytes' ? v.js + v.css : v[key])));
   const table = {};
@@ -174,13 +264,16 @@ for (const cpu of cpus) {
   line('figure'.padEnd(58), '     app', '  static', 'ratio');
   for (const f of figures) {
     const { app, static: plain } = table[f.key];
-    line(`${f.label} (${f.unit})`.padEnd(58), shownAs(app, f.unit), shownAs(plain, f.unit), `${(app / plain).toFixed(2)}x`);
+    const ratio = f.ratio === false ? '–' : `${(app / plain).toFixed(2)}x`;
+    line(`${f.label} (${f.unit})`.padEnd(58), shownAs(app, f.unit), shownAs(plain, f.unit), ratio);
   }
+  const pushes = (name) => (table.boxmodel[name] / table.push[name]).toFixed(2);
+  console.log(`${data.css.pushed} push / ${ids.length}-row push: app ${pushes('app')}, static ${pushes('static')}`);
   for (const name of ['app', 'static']) {
     const missed = visits[name].filter((v) => figures.some((f) => Number.isNaN(v[f.key]))).length;
     const still = visits[name].filter((v) => !v.slid).length;
     if (missed) console.log(`(${name}: ${missed} visits never showed an expected list; their figures are left out)`);
-    if (still) console.log(`(${name}: ${still} visits showed no running slide on the pushed page)`);
+    if (still) console.log(`(${name}: ${still} visits showed no running slide on a pushed page)`);
   }
 
   const before = stored?.cpu?.[cpu];
@@ -198,7 +291,7 @@ for (const cpu of cpus) {
 await browser.close();
 stopServer();
 
-if (args.includes('--json')) {
+if (json) {
   const folder = join(root, 'bench/results');
   mkdirSync(folder, { recursive: true });
   const file = join(folder, `${commit}.json`);

@@ -1,19 +1,19 @@
-import { createServer, type ViteDevServer } from 'vite';
-import { backOf, expect, test, titleOf } from './fixtures';
+import { createServer } from 'vite';
+import { backOf, expect, test as base, titleOf } from './fixtures';
 
-// The dev server on a port of its own, started here: the other specs run against the build.
-const port = Number(process.env.DEV_E2E_PORT ?? 4199);
-let server: ViteDevServer | undefined;
-
-test.use({ baseURL: `http://127.0.0.1:${port}/` });
-
-test.beforeAll(async () => {
-  server = await createServer({ configFile: 'vite.config.ts', logLevel: 'silent', server: { port, strictPort: true } });
-  await server.listen();
-});
-
-test.afterAll(async () => {
-  await server?.close();
+// The dev server, started here on a free port (0: the system picks one): the other specs run against the build.
+const test = base.extend<object, { devServer: string }>({
+  devServer: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads a fixture's needs from this pattern
+    async ({}, use) => {
+      const server = await createServer({ configFile: 'vite.config.ts', logLevel: 'silent', server: { port: 0 } });
+      await server.listen();
+      await use(server.resolvedUrls!.local[0]!);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ devServer }, use) => use(devServer),
 });
 
 test('the dev server starts the app from source, with the bridge stand-in, the icon font and navigation', async ({
