@@ -47,7 +47,7 @@ test.describe('palette hub', () => {
       }),
     );
     const lines = [...new Set(shown.map((c) => c.top))];
-    expect(lines).toHaveLength(10);
+    expect(lines).toHaveLength(Math.ceil(palettePages.length / 2));
     shown.forEach((c, i) => expect(c.top).toBe(lines[Math.floor(i / 2)]));
     expect(shown[0]!.left).toBeLessThan(shown[1]!.left);
     for (const [i, c] of shown.slice(0, 19).entries()) {
