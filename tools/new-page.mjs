@@ -147,10 +147,11 @@ export async function newPage(root, args) {
   if (last < 0) throw new Refusal(`${routesFile}: no route of the family to insert after`);
   lines.splice(last + 1, 0, route);
 
+  // A new family goes last among the families, before the closing Black & White card (and its entry).
   const rows = palette
-    ? intoArray(
+    ? afterLast(
         afterLast(indexModule, /^import \{ rows as \w+ \} from /, `import { rows as ${segment} } from '../colors/${segment}/${segment}.shades';`, indexModuleFile),
-        'const cards',
+        /^ {2}familyCard\(/,
         `  familyCard('${name}', ${quote(title)}, ${segment}),`,
         indexModuleFile,
       )
@@ -167,7 +168,10 @@ export async function newPage(root, args) {
     : familyName === 'icons'
       ? `icons('${name}', ${quote(title)}, '${icon}', ${filled.counts}),`
       : `topic('${familyName}', '${name}', ${quote(title)}, '${icon}', ${filled.counts}),`;
-  const catalogue = intoArray(readFileSync(catalogueFile, 'utf8'), `export const ${family.list}:`, `  ${entry}`, catalogueFile);
+  const catalogueText = readFileSync(catalogueFile, 'utf8');
+  const catalogue = palette
+    ? afterLast(catalogueText, /^ {2}palette\('\w+', '(?:[^'\\]|\\.)*', '#/, `  ${entry}`, catalogueFile)
+    : intoArray(catalogueText, `export const ${family.list}:`, `  ${entry}`, catalogueFile);
 
   // Everything is worked out before the first file is written, so a refusal leaves the tree as it was.
   mkdirSync(folder, { recursive: true });

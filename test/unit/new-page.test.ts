@@ -69,13 +69,23 @@ const families = [
     row: "  familyCard('MintPage', 'Mint', mint),",
     placeholder: "export const rows = familyRows('MINT', [\n  // Placeholder shades",
     list: 'palettePages', entry: "  palette('MintPage', 'Mint', '#3eb489', '800', null),",
+    // The new family goes before the closing Black & White card and its entry.
+    keep: 1,
   },
 ] as const;
 
 describe('new-page', () => {
   for (const f of families)
-    it(`adds a ${f.args[0]} page: three files, a placeholder, and the last route, row, operation and entry`, () => {
+    it(`adds a ${f.args[0]} page: three files, a placeholder, and the last route, row, operation and entry of its family`, () => {
       const [, name] = f.args;
+      const keep = 'keep' in f ? f.keep : 0;
+      /** The lines of an array before the run, with `line` where the new page's goes: last but `keep`. */
+      const placed = (path: string, head: string, line: string) => {
+        const lines = arrayIn(path, head);
+        return [...lines.slice(0, lines.length - keep), line, ...lines.slice(lines.length - keep)];
+      };
+      const rows = placed(`${f.index}.module.ts`, f.array, f.row);
+      const entries = placed('test/catalogue.ts', `export const ${f.list}:`, f.entry);
       const made = run(...f.args);
       expect([made.status, made.stderr]).toEqual([0, '']);
       expect(made.stdout).toContain(`fill in ${join(root, f.folder, f.data)}`);
@@ -83,9 +93,9 @@ describe('new-page', () => {
       const segment = name.replace(/Page$/, '').toLowerCase();
       expect(readdirSync(join(root, f.folder)).sort()).toEqual([`${segment}.module.ts`, f.data, `${segment}.ts`].sort());
       expect(read(join(f.folder, f.data))).toContain(f.placeholder);
-      expect(arrayIn(`${f.index}.module.ts`, f.array).at(-1)).toBe(f.row);
+      expect(arrayIn(`${f.index}.module.ts`, f.array)).toEqual(rows);
       expect(read(`${f.index}.ts`)).toMatch(new RegExp(`\\n {2}${name}\\(\\): void \\{\\n {4}void this\\.navCtrl\\.push\\('${name}'\\);\\n {2}\\}\\n\\}\\n$`));
-      expect(arrayIn('test/catalogue.ts', `export const ${f.list}:`).at(-1)).toBe(f.entry);
+      expect(arrayIn('test/catalogue.ts', `export const ${f.list}:`)).toEqual(entries);
 
       const location = f.folder.slice('src/pages/'.length);
       const ofFamily = read('src/app/routes.ts').split('\n').filter((l) => l.includes(`'../pages/${dirname(location)}/`));
@@ -94,6 +104,7 @@ describe('new-page', () => {
       );
     });
 
+  // A type check through the framework's declarations takes seconds, more on a busy machine.
   it('makes pages that type-check, resolve by name and show their title, the palette under its 500 shade', async () => {
     for (const f of families) expect(run(...f.args).status).toBe(0);
 
@@ -122,7 +133,7 @@ describe('new-page', () => {
       shown.set(name, host);
     }
     expect(shown.get('MintPage')!.querySelector('ion-toolbar')!.getAttribute('style')).toContain('--ion-color-base: #3eb489;');
-  });
+  }, 60_000);
 
   it('fills a new palette with placeholder shades mixed from its 500 shade, black text turning white once', async () => {
     expect(run('palette', 'MintPage', 'Mint', '#3eb489').status).toBe(0);
