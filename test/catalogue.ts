@@ -61,12 +61,12 @@ export type CatalogueEntry = IconPage | TopicPage | PalettePage | OtherPage;
 
 const segmentOf = (name: string) => name.replace(/Page$/, '').toLowerCase();
 
-function icons(name: string, label: string, icon: string, entries: number, aliases: number, distinct: number): IconPage {
+export function icons(name: string, label: string, icon: string, entries: number, aliases: number, distinct: number): IconPage {
   const segment = segmentOf(name);
   return { name, segment, folder: `icons/${segment}`, title: label, family: 'icons', shape: 'icon-category', label, icon, entries, aliases, distinct };
 }
 
-function topic(
+export function topic(
   family: 'html' | 'css',
   name: string,
   label: string,
@@ -81,7 +81,7 @@ function topic(
 
 const ACCENTS = ['A200', 'A400', 'A700'];
 
-function palette(
+export function palette(
   name: string,
   title: string,
   shade500: string | null,

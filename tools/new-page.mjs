@@ -2,23 +2,30 @@
 // Adds a page to a family from the pattern of the family's first page:
 //   node tools/new-page.mjs [--root DIR] <html|css|palette|icons> <PageName> "<Title>" <icon>
 // <icon> is a font icon ("fa-star") for html, css and icons, and the family's 500 shade ("#3f51b5") for palette:
-// its first row, which its headline and its hub card (fill, subtitle, text tone) are made from.
-// Writes the page folder's three files, the route line, the index row and the push operation, then prints the
-// test catalogue entry to add.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+// its headline, its title bar and its hub card are made from it.
+// Writes the page folder's three files, with a placeholder in its data file, the route line, the index row,
+// the push operation and the page's entry in test/catalogue.ts, so that the tests pass as it stands.
+import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 const families = {
-  html: { folder: 'html5/pages', index: 'html5', data: 'topics', empty: "{ kind: 'flat', entries: [] }", list: 'htmlPages' },
-  css: { folder: 'css3/pages', index: 'css3', data: 'topics', empty: "{ kind: 'flat', entries: [] }", list: 'cssPages' },
-  palette: { folder: 'colors', index: 'materialdesign', data: 'shades', empty: '[]', list: 'palettePages' },
-  icons: { folder: 'icons', index: 'font', data: 'icons', empty: '[]', list: 'iconPages' },
+  html: { folder: 'html5/pages', index: 'html5', data: 'topics', list: 'htmlPages' },
+  css: { folder: 'css3/pages', index: 'css3', data: 'topics', list: 'cssPages' },
+  palette: { folder: 'colors', index: 'materialdesign', data: 'shades', list: 'palettePages' },
+  icons: { folder: 'icons', index: 'font', data: 'icons', list: 'iconPages' },
 };
 
 const NAME = /^[A-Z][A-Za-z0-9]*Page$/;
 const FONT_ICON = /^(fa )?fa-[a-z0-9-]+$/;
 const COLOUR = /^#[0-9a-f]{6}$/;
+
+// A new family's placeholder shades: the 500 shade with a part of white mixed in above it, of black below it.
+const RAMP = [
+  ['50', '#ffffff', 90], ['100', '#ffffff', 74], ['200', '#ffffff', 56], ['300', '#ffffff', 38], ['400', '#ffffff', 18],
+  ['500', '#ffffff', 0], ['600', '#000000', 10], ['700', '#000000', 22], ['800', '#000000', 34], ['900', '#000000', 46],
+];
 
 class Refusal extends Error {}
 
@@ -42,7 +49,51 @@ function afterLast(text, pattern, line, where) {
   return lines.join('\n');
 }
 
-export function newPage(root, args) {
+/** The icon names that the installed Font Awesome style sheet defines. */
+function fontAwesomeIcons() {
+  const css = readFileSync(createRequire(import.meta.url).resolve('font-awesome/css/font-awesome.css'), 'utf8');
+  return new Set(Array.from(css.matchAll(/\.fa-([a-z0-9-]+):before/g), (m) => m[1]));
+}
+
+/** The app's colour arithmetic (src/shapes/colour.ts, which imports nothing), compiled for Node. */
+async function colourArithmetic() {
+  const { default: ts } = await import('typescript');
+  const source = readFileSync(new URL('../src/shapes/colour.ts', import.meta.url), 'utf8');
+  const options = { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 };
+  const { outputText } = ts.transpileModule(source, { compilerOptions: options });
+  return import(`data:text/javascript;base64,${Buffer.from(outputText).toString('base64')}`);
+}
+
+/** A palette's placeholder shades from its 500 shade, each with the text colour that contrasts more. */
+async function placeholderShades(shade500) {
+  const { mix, textOn } = await colourArithmetic();
+  const shades = RAMP.map(([label, toward, percent]) => {
+    const hex = mix(shade500, toward, percent);
+    return { label, hex, text: textOn(hex) };
+  });
+  if (new Set(shades.map((s) => s.hex)).size < shades.length)
+    throw new Refusal(`500 shade "${shade500}" is too near black or white for distinct placeholder shades`);
+  return shades;
+}
+
+/** The data file's placeholder, after its declaration's head, and the counts the catalogue entry gives it. */
+async function placeholder(familyName, title, mark) {
+  if (familyName === 'palette') {
+    const shades = await placeholderShades(mark);
+    const lines = shades.map(
+      (s) => `  { label: '${s.label}', hex: '${s.hex}', text: '${s.text}'${s.label === '50' ? ", start: 'margin-top'" : ''} },`,
+    );
+    const whiteFrom = shades.find((s) => s.text === '#fff')?.label;
+    return {
+      data: `${quote(title.toUpperCase())}, [\n  // Placeholder shades, mixed from the 500 shade: put the family's own in their place.\n${lines.join('\n')}\n]);\n`,
+      counts: `${whiteFrom ? `'${whiteFrom}'` : 'null'}, null`,
+    };
+  }
+  if (familyName === 'icons') return { data: `[\n  { id: '${mark.replace(/^(fa )?fa-/, '')}', alias: '' },\n];\n`, counts: '1, 0, 1' };
+  return { data: "{ kind: 'flat', entries: ['Placeholder entry'] };\n", counts: "['flat', 0, 0, 1]" };
+}
+
+export async function newPage(root, args) {
   if (args.length !== 4) throw new Refusal('usage: new-page <html|css|palette|icons> <PageName> "<Title>" <icon>');
   const [familyName, name, title, mark] = args;
   const family = Object.hasOwn(families, familyName) ? families[familyName] : null;
@@ -52,6 +103,8 @@ export function newPage(root, args) {
   const palette = familyName === 'palette';
   if (palette ? !COLOUR.test(mark) : !FONT_ICON.test(mark))
     throw new Refusal(`bad ${palette ? '500 shade' : 'icon'} "${mark}": use ${palette ? '"#rrggbb"' : '"fa-name"'}`);
+  if (!palette && !fontAwesomeIcons().has(mark.replace(/^(fa )?fa-/, '')))
+    throw new Refusal(`bad icon "${mark}": Font Awesome 4.7 has no such icon`);
   const icon = palette ? '' : mark.startsWith('fa ') ? mark : `fa ${mark}`;
 
   const segment = name.replace(/Page$/, '').toLowerCase();
@@ -81,13 +134,11 @@ export function newPage(root, args) {
   const TITLE = /(View\((?:page, )?(?:\{ title: )?)'(?:[^'\\]|\\.)*'/;
   if (!TITLE.test(module)) throw new Refusal(`${sibling}: no title in the module to replace`);
   const titled = module.replace(TITLE, (_, head) => head + quote(title));
+  const filled = await placeholder(familyName, title, mark);
   const data = readFileSync(join(sibling, `${from}.${family.data}.ts`), 'utf8');
-  const emptied = palette
-    ? data.replace(
-        /(export const rows = familyRows\()[\s\S]*$/,
-        (_, head) => `${head}${quote(title.toUpperCase())}, [\n  { label: '500', hex: '${mark}', text: '#000' },\n]);\n`,
-      )
-    : data.replace(/(export const \w+: [^=]+= )[\s\S]*$/, (_, head) => `${head}${family.empty};\n`);
+  const HEAD = palette ? /^([\s\S]*?export const rows = familyRows\()/ : /^([\s\S]*?export const \w+: [^=]+= )/;
+  const head = HEAD.exec(data)?.[1];
+  if (!head) throw new Refusal(`${sibling}: no table in the data file to take the pattern from`);
 
   const location = `../pages/${family.folder}/${segment}/${segment}.module#${name}Module`;
   const route = `  { loadChildren: '${location}', name: '${name}', segment: '${segment}', priority: 'low', defaultHistory: [] },`;
@@ -96,6 +147,7 @@ export function newPage(root, args) {
   if (last < 0) throw new Refusal(`${routesFile}: no route of the family to insert after`);
   lines.splice(last + 1, 0, route);
 
+  // A new family goes last among the families, before the closing Black & White card (and its entry).
   const rows = palette
     ? afterLast(
         afterLast(indexModule, /^import \{ rows as \w+ \} from /, `import { rows as ${segment} } from '../colors/${segment}/${segment}.shades';`, indexModuleFile),
@@ -110,22 +162,28 @@ export function newPage(root, args) {
   if (close < 0) throw new Refusal(`${indexClassFile}: no class to add the push operation to`);
   const push = `\n\n  ${name}(): void {\n    void this.navCtrl.push('${name}');\n  }`;
 
+  const catalogueFile = join(root, 'test/catalogue.ts');
+  const entry = palette
+    ? `palette('${name}', ${quote(title)}, '${mark}', ${filled.counts}),`
+    : familyName === 'icons'
+      ? `icons('${name}', ${quote(title)}, '${icon}', ${filled.counts}),`
+      : `topic('${familyName}', '${name}', ${quote(title)}, '${icon}', ${filled.counts}),`;
+  const catalogueText = readFileSync(catalogueFile, 'utf8');
+  const catalogue = palette
+    ? afterLast(catalogueText, /^ {2}palette\('\w+', '(?:[^'\\]|\\.)*', '#/, `  ${entry}`, catalogueFile)
+    : intoArray(catalogueText, `export const ${family.list}:`, `  ${entry}`, catalogueFile);
+
   // Everything is worked out before the first file is written, so a refusal leaves the tree as it was.
   mkdirSync(folder, { recursive: true });
+  const dataFile = join(folder, `${segment}.${family.data}.ts`);
   writeFileSync(join(folder, `${segment}.ts`), renamed(readFileSync(join(sibling, `${from}.ts`), 'utf8')));
   writeFileSync(join(folder, `${segment}.module.ts`), titled);
-  writeFileSync(join(folder, `${segment}.${family.data}.ts`), emptied);
+  writeFileSync(dataFile, head + filled.data);
   writeFileSync(routesFile, lines.join('\n'));
   writeFileSync(indexModuleFile, rows);
   writeFileSync(indexClassFile, indexClass.slice(0, close) + push + indexClass.slice(close));
-
-  const entry = palette
-    ? `palette('${name}', ${quote(title)}, '${mark}', null, null),`
-    : familyName === 'icons'
-      ? `icons('${name}', ${quote(title)}, '${icon}', 0, 0, 0),`
-      : `topic('${familyName}', '${name}', ${quote(title)}, '${icon}', ['flat', 0, 0, 0]),`;
-  const note = palette ? `the title bar takes the theme colour key material-${segment}: define it in the theme` : '';
-  return { folder, entry: `  ${entry}`, list: family.list, note };
+  writeFileSync(catalogueFile, catalogue);
+  return { folder, dataFile, list: family.list };
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -136,11 +194,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     args.splice(0, 2);
   }
   try {
-    const made = newPage(root, args);
-    console.log(`created ${made.folder}, its route, index row and push operation`);
-    console.log(`add to ${made.list} in test/catalogue.ts, with its counts once its data is in:`);
-    console.log(made.entry);
-    if (made.note) console.log(made.note);
+    const made = await newPage(root, args);
+    console.log(`created ${made.folder}, its route, index row, push operation and entry in ${made.list} (test/catalogue.ts)`);
+    console.log(`fill in ${made.dataFile}, then set the counts of its entry in test/catalogue.ts to match`);
   } catch (e) {
     if (!(e instanceof Refusal)) throw e;
     console.error(`new-page: ${e.message}`);

@@ -1,5 +1,8 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
+import { themeColour } from './colour';
 import { pageView } from './page';
+
+export { textOn } from './colour';
 
 /** One shade of a colour family, as it stands on its page. */
 export interface ShadeRow {
@@ -17,6 +20,8 @@ export interface Palette {
   readonly title: string;
   /** Theme colour key of the title bar. */
   readonly color: string;
+  /** The title bar's colour for a family without a 500 shade; otherwise it is the 500 shade. */
+  readonly bar?: string;
   readonly rows: readonly ShadeRow[];
 }
 
@@ -33,20 +38,6 @@ export function familyRows(name: string, shades: readonly ShadeRow[]): readonly 
   return [{ label: `${name} 500`, hex, text, start: 'padding-vertical' }, ...shades];
 }
 
-/** Relative luminance of one sRGB channel, 0 to 255. */
-const linear = (channel: number) => {
-  const c = channel / 255;
-  return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-};
-
-/** Black or white, whichever has the higher contrast ratio on `hex` ("#" and six hex digits). */
-export function textOn(hex: string): '#000' | '#fff' {
-  const channel = (at: number) => linear(parseInt(hex.slice(at, at + 2), 16));
-  const luminance = 0.2126 * channel(1) + 0.7152 * channel(3) + 0.0722 * channel(5);
-  // (1 + 0.05) / (L + 0.05) against white, (L + 0.05) / (0 + 0.05) against black.
-  return 1.05 / (luminance + 0.05) > (luminance + 0.05) / 0.05 ? '#fff' : '#000';
-}
-
 const row = (r: ShadeRow) => html`<ion-item
   style=${`background: ${r.background ?? r.hex}; color: ${r.text}`}
   padding-vertical=${r.start === 'padding-vertical' ? '' : nothing}
@@ -54,11 +45,12 @@ const row = (r: ShadeRow) => html`<ion-item
   ><span slot="start">${r.label}</span><span slot="end">${r.hex}</span></ion-item
 >`;
 
-/** One colour family: a coloured title bar over a list of rows painted in their shades. */
+/** One colour family: a title bar in its 500 shade over a list of rows painted in their shades. */
 export function paletteView(palette: Palette): TemplateResult {
   return pageView({
     title: palette.title,
     color: palette.color,
+    colorStyle: themeColour(palette.bar ?? mainShade(palette.rows).hex),
     body: html`<ion-list class="palette" lines="none">${palette.rows.map(row)}</ion-list>`,
   });
 }

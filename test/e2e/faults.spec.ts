@@ -1,10 +1,11 @@
 import type { StandInOptions } from '../../src/bridge/types';
 import type { Locator } from '@playwright/test';
+import { iconPages } from '../catalogue';
 import { expect, quiet, settled, test, titleOf, type App } from './fixtures';
 
 /** The first tab's index rows are shown and nothing covers them. */
 async function rowsShown(app: App): Promise<void> {
-  await expect(app.page.locator('page-font ion-item')).toHaveCount(16);
+  await expect(app.page.locator('page-font ion-item')).toHaveCount(iconPages.length);
   await expect(app.page.locator('#bridge-splash')).not.toBeAttached();
   await expect(app.page.locator('page-font ion-item').first()).toBeVisible();
 }

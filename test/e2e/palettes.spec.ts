@@ -47,21 +47,21 @@ test.describe('palette hub', () => {
       }),
     );
     const lines = [...new Set(shown.map((c) => c.top))];
-    expect(lines).toHaveLength(10);
+    expect(lines).toHaveLength(Math.ceil(palettePages.length / 2));
     shown.forEach((c, i) => expect(c.top).toBe(lines[Math.floor(i / 2)]));
     expect(shown[0]!.left).toBeLessThan(shown[1]!.left);
-    for (const [i, c] of shown.slice(0, 19).entries()) {
+    for (const [i, c] of shown.slice(0, -1).entries()) {
       const hex = c.style!.replace('background: ', '');
       expect(hex).toMatch(/^#[0-9a-f]{6}$/);
       expect(hex).toBe(palettePages[i]!.shade500);
       expect(c.lines).toEqual([`card-title=${palettePages[i]!.title}`, `card-subtitle=${hex}`]);
     }
-    expect(shown[19]).toMatchObject({
+    expect(shown.at(-1)).toMatchObject({
       style: 'background: linear-gradient(to bottom,  #000 0%,#000 50%,#fff 51%,#fff 100%);',
       lines: ['card-title=Black', 'card-title=White [color: #000;]'],
     });
     // Black above the middle on black, White below it in black.
-    const halves = await cols.nth(19).evaluate((col) => {
+    const halves = await cols.last().evaluate((col) => {
       const card = col.querySelector('ion-card')!.getBoundingClientRect();
       const [black, white] = [...col.querySelectorAll('.card-title')].map((t) => t.getBoundingClientRect());
       const mid = card.top + card.height / 2;
@@ -76,7 +76,7 @@ test.describe('palette hub', () => {
       const cols = hub.locator('ion-col.two-col');
       for (const [i, { title, name, segment }] of palettePages.entries()) {
         if (i % 2 !== share) continue;
-        const subtitle = i < 19 ? await cols.nth(i).locator('.card-subtitle').innerText() : null;
+        const subtitle = i < palettePages.length - 1 ? await cols.nth(i).locator('.card-subtitle').innerText() : null;
         // A tap on the column's space around the card opens the same page as a tap on the card.
         await (i % 4 < 2 ? cols.nth(i).locator('ion-card').click() : cols.nth(i).click({ position: { x: 1, y: 1 } }));
         const page = app.page.locator(`page-${segment}`);

@@ -1,4 +1,7 @@
+// @vitest-environment happy-dom
+import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
+import type { PageModule } from '../../src/frame';
 import { mainShade, textOn, type ShadeRow } from '../../src/shapes/palette';
 import { palettePages } from '../catalogue';
 
@@ -71,5 +74,33 @@ describe('palette tables', () => {
     ['bluegrey', '300', '#90a4ae'], ['bluegrey', '400', '#78909c'],
   ])('%s %s is %s', (segment, label, hex) => {
     expect(rowsOf(segment).find((r) => r.label === label)?.hex).toBe(hex);
+  });
+});
+
+describe('palette title bars', () => {
+  const modules = import.meta.glob<Record<string, PageModule>>('../../src/pages/colors/*/*.module.ts', { eager: true });
+  /** The title bar of a palette page's view: its colour key and its inline style. */
+  function barOf(segment: string) {
+    const file = modules[`../../src/pages/colors/${segment}/${segment}.module.ts`]!;
+    const host = document.createElement('div');
+    render(Object.values(file)[0]!.view({}) as never, host);
+    const bar = host.querySelector('ion-header > ion-toolbar')!;
+    return { color: bar.getAttribute('color'), style: bar.getAttribute('style') };
+  }
+
+  // As the theme's style sheet had them: text by contrast; shade 12 % black and tint 10 % white, halves to even.
+  it.each([
+    ['red', '#f44336', '244, 67, 54', '#000000', '0, 0, 0', '#d73b30', '#f5564a'],
+    ['pink', '#e91e63', '233, 30, 99', '#000000', '0, 0, 0', '#cd1a57', '#eb3473'],
+    ['purple', '#9c27b0', '156, 39, 176', '#ffffff', '255, 255, 255', '#89229b', '#a63db8'],
+    ['green', '#4caf50', '76, 175, 80', '#000000', '0, 0, 0', '#439a46', '#5eb762'],
+    ['blackandwhite', '#000000', '0, 0, 0', '#ffffff', '255, 255, 255', '#000000', '#1a1a1a'],
+  ])('%s: the bar keeps its colour key and takes its colours from its table (%s)', (segment, base, rgb, contrast, contrastRgb, shade, tint) => {
+    const page = palettePages.find((p) => p.segment === segment)!;
+    if (page.shade500) expect(page.shade500).toBe(base);
+    expect(barOf(segment)).toEqual({
+      color: page.color,
+      style: `--ion-color-base: ${base}; --ion-color-base-rgb: ${rgb}; --ion-color-contrast: ${contrast}; --ion-color-contrast-rgb: ${contrastRgb}; --ion-color-shade: ${shade}; --ion-color-tint: ${tint}`,
+    });
   });
 });

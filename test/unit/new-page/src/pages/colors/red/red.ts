@@ -1,0 +1,7 @@
+import { logViewLoaded } from '@frame';
+
+export class RedPage {
+  ionViewDidLoad(): void {
+    logViewLoaded('RedPage');
+  }
+}

@@ -1,0 +1,7 @@
+import { logViewLoaded } from '@frame';
+
+export class BorderPage {
+  ionViewDidLoad(): void {
+    logViewLoaded('BorderPage');
+  }
+}

@@ -1,0 +1,3 @@
+import type { TopicList } from '../../../../shapes/reference-topic';
+
+export const topics: TopicList = { kind: 'flat', entries: ['<ul>', '<li>'] };

@@ -1,0 +1,7 @@
+import { logViewLoaded } from '@frame';
+
+export class ListsPage {
+  ionViewDidLoad(): void {
+    logViewLoaded('ListsPage');
+  }
+}
