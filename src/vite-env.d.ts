@@ -17,3 +17,9 @@ interface ImportMeta {
 declare module '@ionic/core/components/ion-icon.js' {
   export const defineCustomElement: () => void;
 }
+
+// The module that the framework-internals build step makes (tools/framework-internals.ts): these names of
+// the framework's index, taken straight from the modules that define them.
+declare module 'virtual:framework-internals' {
+  export { initialize, iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+}
