@@ -1,4 +1,4 @@
-import { Frame, startScreenFramework, type ErrorHandler, type RouteEntry } from '@frame';
+import { Frame, Place, startScreenFramework, type ErrorHandler, type RouteEntry } from '@frame';
 import { RootComponent, rootView } from './app.component';
 import { BannerAd } from './platform/banner-ad';
 import { PlatformErrorHandler } from './platform/error-handler';
@@ -29,6 +29,8 @@ export class RootModule {
       modules: pageModules,
       errorHandler: this.errorHandler,
       devMode: !production,
+      // In development a reload, as after an edit, comes back to the pages the tabs showed.
+      place: import.meta.env.DEV ? new Place(sessionStorage) : undefined,
     });
   }
 

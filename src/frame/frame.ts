@@ -4,6 +4,7 @@ import { laterElements, overlays } from './elements';
 import { DefaultErrorHandler, type ErrorHandler } from './errors';
 import { isolate, notePusher } from './focus';
 import { defineView, type PageHost } from './page-host';
+import { tabOf, type Place } from './place';
 import { PageResolver, type ModuleFiles } from './resolve';
 import {
   NavParams,
@@ -26,6 +27,8 @@ export interface FrameOptions {
   readonly errorHandler?: ErrorHandler;
   /** Development mode writes navigation failures to the console; production keeps them silent. */
   readonly devMode?: boolean;
+  /** Where the tabs' stacks are kept across reloads, in development. */
+  readonly place?: Place;
 }
 
 /**
@@ -37,6 +40,10 @@ export class Frame {
   readonly modals: ModalController;
   private readonly resolver: PageResolver;
   private readonly errorHandler: ErrorHandler;
+  private readonly place: Place | undefined;
+  // The page name of each page element the frame made.
+  private readonly pageNames = new WeakMap<Element, string>();
+  private tabsShown = false;
   private readonly controllers = new WeakMap<HTMLIonNavElement, NavController>();
   // Stacks whose first page is shown or on its way; a stack whose first page failed leaves the set.
   private readonly rooted = new WeakSet<Element>();
@@ -51,6 +58,7 @@ export class Frame {
     this.resolver = new PageResolver(options.routes, options.modules);
     this.errorHandler = options.errorHandler ?? new DefaultErrorHandler();
     this.devMode = options.devMode ?? true;
+    this.place = options.place;
     this.modals = new OverlayController(this);
   }
 
@@ -120,7 +128,7 @@ export class Frame {
     return made
       .then((el) => nav.setRoot(el))
       .then(
-        () => undefined,
+        () => this.keepPlace(nav, pageName),
         (error: unknown) => {
           this.rooted.delete(nav);
           if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
@@ -143,6 +151,40 @@ export class Frame {
           this.retrying.set(nav, stop);
         },
       );
+  }
+
+  /** A tab is being shown: the first time, the tab kept from before a reload is shown in its place. */
+  tabShown(tabs: HTMLIonTabsElement, tab: string): void {
+    if (!this.place) return;
+    const kept = this.place.tab();
+    const first = !this.tabsShown;
+    this.tabsShown = true;
+    if (first && kept && kept !== tab && tabs.querySelector(`ion-tab[tab="${CSS.escape(kept)}"]`)) {
+      setTimeout(() => void tabs.select(kept));
+    } else {
+      this.place.tabShown(tab);
+    }
+  }
+
+  /** Opens again the pages a tab's stack held before a reload, then keeps its page names as it changes. */
+  private async keepPlace(nav: HTMLIonNavElement, rootName: string): Promise<void> {
+    const tab = tabOf(nav);
+    if (!this.place || tab === null) return;
+    const place = this.place;
+    const [first, ...pushed] = place.stack(tab);
+    nav.addEventListener('ionNavDidChange', () => {
+      const names = [...nav.children].flatMap((el) => this.pageNames.get(el) ?? []);
+      place.stackChanged(tab, names);
+    });
+    if (first !== rootName) return;
+    await this.unwatched(
+      (async () => {
+        for (const name of pushed) {
+          const [el] = await Promise.all([this.openPage(name, nav), laterElements()]);
+          await nav.push(el, { animated: false });
+        }
+      })(),
+    );
   }
 
   /**
@@ -194,6 +236,7 @@ export class Frame {
     defineView(tag);
     const host = document.createElement(tag) as PageHost;
     host.attach(this, mod, page, navCtrl);
+    this.pageNames.set(host, pageName);
     return host;
   }
 }

@@ -2,6 +2,7 @@ export { on } from './context';
 export { type ErrorHandler } from './errors';
 export { startScreenFramework } from './elements';
 export { Frame, type FrameOptions } from './frame';
+export { Place } from './place';
 export type { ModuleFile, ModuleFiles } from './resolve';
 export { stackRoot, tabRoots } from './stacks';
 export { logViewLoaded } from './view-loaded';

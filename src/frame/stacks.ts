@@ -18,10 +18,11 @@ export const stackRoot = (pageName: string) =>
 export const tabRoots = (roots: (tab: string) => string | undefined) =>
   function (this: unknown, event: Event): void {
     const id = (event as CustomEvent<{ tab: string }>).detail.tab;
-    const tabs = event.currentTarget as Element;
+    const tabs = event.currentTarget as HTMLIonTabsElement;
     const tab = [...tabs.querySelectorAll('ion-tab')].find((t) => t.getAttribute('tab') === id);
     const pageName = roots(id);
     if (!(this instanceof ViewContext) || !tab || !pageName) return;
+    this.frame.tabShown(tabs, id);
     let nav = tab.querySelector('ion-nav');
     if (!isStack(nav)) nav = tab.appendChild(document.createElement('ion-nav'));
     void this.frame.setRoot(nav, pageName);

@@ -1,5 +1,6 @@
+import { readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'vite';
-import { backOf, expect, test as base, titleOf } from './fixtures';
+import { after, backOf, expect, settled, test as base, titleOf } from './fixtures';
 
 // The dev server, started here on a free port (0: the system picks one): the other specs run against the build.
 const test = base.extend<object, { devServer: string }>({
@@ -15,6 +16,9 @@ const test = base.extend<object, { devServer: string }>({
   ],
   baseURL: async ({ devServer }, use) => use(devServer),
 });
+
+// One server at a time: an edit that one test makes reloads every page that a dev server shows.
+test.describe.configure({ mode: 'serial' });
 
 test('the dev server starts the app from source, with the bridge stand-in, the icon font and navigation', async ({
   app,
@@ -35,4 +39,34 @@ test('the dev server starts the app from source, with the bridge stand-in, the i
   await page.getByText('Brand Icons').click();
   await expect(titleOf(app.top())).toHaveText('Brand Icons');
   await expect(backOf(app.top())).toBeVisible();
+});
+
+test('an edit shows on the page being edited, which the reload opens again where it was', async ({ app, page }) => {
+  const file = 'src/pages/css3/pages/color/color.topics.ts';
+  const source = readFileSync(file, 'utf8');
+  const { atime, mtime } = statSync(file);
+  await app.open();
+  await app.tab('Cheat Sheet').click();
+  await page.locator('page-cheatsheet .card-title', { hasText: /^CSS$/ }).click();
+  await after(app, 'ionViewDidEnter', 'page-color', () => page.locator('page-css3 ion-item', { hasText: 'Colors' }).click());
+  await settled(app);
+  const color = page.locator('page-color');
+  await expect(titleOf(color)).toHaveText('Colors');
+  await expect(color.locator('[role="listitem"]').nth(1)).toHaveText('color');
+  try {
+    writeFileSync(file, source.replace("entries: ['inherit', 'color']", "entries: ['inherit', 'color, edited']"));
+    await expect(color.locator('[role="listitem"]').nth(1)).toHaveText('color, edited', { timeout: 15_000 });
+  } finally {
+    // As it was, its time included: the build in dist/ stays as new as its sources. That reloads once more.
+    const reloaded = page.waitForEvent('load', { timeout: 15_000 }).catch(() => undefined);
+    writeFileSync(file, source);
+    utimesSync(file, atime, mtime);
+    await reloaded;
+  }
+  await expect(color.locator('[role="listitem"]').nth(1)).toHaveText('color');
+  await expect(titleOf(app.top())).toHaveText('Colors');
+  await backOf(app.top()).click();
+  await expect(titleOf(app.top())).toHaveText('CSS Cheat Sheet');
+  await backOf(app.top()).click();
+  await expect(titleOf(app.top())).toHaveText('Cheat Sheet');
 });

@@ -233,6 +233,10 @@ test.describe('tabs', () => {
     await expect(titleOf(app.top())).toHaveText('HTML Cheat Sheet');
     await backOf(app.top()).click();
     await expect(titleOf(app.top())).toHaveText('Cheat Sheet');
+    // The build keeps nothing of the stacks: a reload opens the app anew.
+    expect(await page.evaluate(() => sessionStorage.length + localStorage.length)).toBe(0);
+    await page.reload();
+    await expect(titleOf(app.top())).toHaveText('Font Awesome');
   });
 });
 
