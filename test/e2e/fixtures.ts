@@ -92,12 +92,12 @@ const frames = (page: Page) =>
   page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))));
 
 /**
- * Waits for the moment a tap's fault would show: every request made since (a page module chunk, had a push asked
- * for one) has ended, no transition runs, and two more frames have been drawn.
+ * Waits for the moment a tap's fault would show: two frames for the tap's handler to start its work, then every
+ * request made since (a page module chunk, had a push asked for one) has ended, no transition runs, and two more
+ * frames have been drawn.
  */
 export async function quiet(app: App): Promise<void> {
   await frames(app.page);
-  await app.page.waitForLoadState('networkidle');
   await expect.poll(() => app.pending()).toBe(0);
   await settled(app);
   await frames(app.page);

@@ -1,5 +1,6 @@
 import { routes } from '../../src/app/routes';
 import { pageNamed, palettePages } from '../catalogue';
+import type { Locator } from '@playwright/test';
 import { backOf, expect, test, titleOf } from './fixtures';
 
 // Every page but the tabs, the tab roots and the modal help screen is opened by a push.
@@ -7,26 +8,44 @@ const unpushed = ['TabsPage', 'HelpAwesomePage', 'FontPage', 'MaterialdesignPage
 const pushable = routes.filter((r) => !unpushed.includes(r.name));
 // Icon category pages and the tabs write no view-loaded line.
 const silent = (name: string) => ['icon-category', 'tabs'].includes(pageNamed(name).shape);
-const parts = 4;
 
-for (let part = 0; part < parts; part++) {
-  const share = pushable.filter((_, i) => i % parts === part);
-  test(`registered pages open by name with title bar, back control and one line (${part + 1}/${parts})`, async ({ app, page }) => {
-    await app.open();
-    for (const route of share) {
+/** The framework elements inside `page` that no module has defined: each would show as an unknown element. */
+const undefinedElements = (page: Locator) =>
+  page.evaluate((el) => [...new Set([...el.querySelectorAll('*')].map((e) => e.localName))].filter((n) => n.startsWith('ion-') && !customElements.get(n)));
+
+test.describe('every registered page opens by name with its title bar, back control and one line', () => {
+  for (const route of pushable) {
+    test(route.name, async ({ app, page }) => {
+      await app.open();
       await app.pushByName('page-font', route.name);
       const shown = page.locator(`ion-tab[tab="font-awesome"] page-${route.segment}`).last();
       await expect(titleOf(shown)).toHaveText(/\S/);
       await expect(backOf(shown)).toBeVisible();
       await expect(shown.locator('ion-content')).toHaveCount(1);
+      expect(await undefinedElements(shown)).toEqual([]);
       await backOf(shown).click();
       await expect(shown).toHaveCount(0);
       await expect(titleOf(app.top())).toHaveText('Font Awesome');
-    }
-    const logged = app.lines('debug', 'ionViewDidLoad').filter((l) => l !== 'ionViewDidLoad FontPage');
-    expect(logged).toEqual(share.filter((r) => !silent(r.name)).map((r) => `ionViewDidLoad ${r.name}`));
-  });
-}
+      const logged = app.lines('debug', 'ionViewDidLoad').filter((l) => l !== 'ionViewDidLoad FontPage');
+      expect(logged).toEqual(silent(route.name) ? [] : [`ionViewDidLoad ${route.name}`]);
+    });
+  }
+});
+
+test('the tab roots and the help screen leave no framework element undefined', async ({ app, page }) => {
+  await app.open();
+  for (const [tab, root] of [['Font Awesome', 'page-font'], ['Material Design', 'page-materialdesign'], ['Cheat Sheet', 'page-cheatsheet']]) {
+    await app.tab(tab!).click();
+    await expect(titleOf(page.locator(root!))).toHaveText(/\S/);
+    expect(await undefinedElements(page.locator(root!))).toEqual([]);
+  }
+  expect(await undefinedElements(page.locator('ion-tabs'))).toEqual([]);
+  await app.tab('Font Awesome').click();
+  await page.locator('page-font').getByRole('button', { name: 'Help' }).click();
+  const help = page.locator('ion-modal');
+  await expect(titleOf(help)).toHaveText('Help');
+  expect(await undefinedElements(help)).toEqual([]);
+});
 
 test('titles show exactly as written, and two pages share the title "Text"', async ({ app, page }) => {
   await app.open();

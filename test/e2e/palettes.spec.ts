@@ -70,27 +70,24 @@ test.describe('palette hub', () => {
     expect(halves).toEqual({ black: true, white: true, color: 'rgb(255, 255, 255)' });
   });
 
-  for (const share of [0, 1]) {
-    test(`each card opens its family's page, headed by the card's colour, and back returns (${share + 1}/2)`, async ({ app }) => {
+  palettePages.forEach(({ title, name, segment }, i) => {
+    test(`the card "${title}" opens its family's page, headed by the card's colour, and back returns`, async ({ app }) => {
       const hub = await openHub(app);
-      const cols = hub.locator('ion-col.two-col');
-      for (const [i, { title, name, segment }] of palettePages.entries()) {
-        if (i % 2 !== share) continue;
-        const subtitle = i < palettePages.length - 1 ? await cols.nth(i).locator('.card-subtitle').innerText() : null;
-        // A tap on the column's space around the card opens the same page as a tap on the card.
-        await (i % 4 < 2 ? cols.nth(i).locator('ion-card').click() : cols.nth(i).click({ position: { x: 1, y: 1 } }));
-        const page = app.page.locator(`page-${segment}`);
-        await expect(titleOf(page)).toHaveText(title);
-        await expect(backOf(page)).toBeVisible();
-        const first = page.locator('ion-list ion-item').first();
-        if (subtitle) await expect(first.locator('[slot="end"]')).toHaveText(subtitle);
-        expect(app.lines('debug', 'ionViewDidLoad').at(-1)).toBe(`ionViewDidLoad ${name}`);
-        await backOf(page).click();
-        await expect(page).toHaveCount(0);
-        await expect(titleOf(app.top())).toHaveText('Material Design Colors');
-      }
+      const col = hub.locator('ion-col.two-col').nth(i);
+      const subtitle = i < palettePages.length - 1 ? await col.locator('.card-subtitle').innerText() : null;
+      // A tap on the column's space around the card opens the same page as a tap on the card.
+      await (i % 2 === 0 ? col.locator('ion-card').click() : col.click({ position: { x: 1, y: 1 } }));
+      const page = app.page.locator(`page-${segment}`);
+      await expect(titleOf(page)).toHaveText(title);
+      await expect(backOf(page)).toBeVisible();
+      const first = page.locator('ion-list ion-item').first();
+      if (subtitle) await expect(first.locator('[slot="end"]')).toHaveText(subtitle);
+      expect(app.lines('debug', 'ionViewDidLoad').at(-1)).toBe(`ionViewDidLoad ${name}`);
+      await backOf(page).click();
+      await expect(page).toHaveCount(0);
+      await expect(titleOf(app.top())).toHaveText('Material Design Colors');
     });
-  }
+  });
 });
 
 test.describe('palette pages', () => {

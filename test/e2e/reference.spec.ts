@@ -38,35 +38,32 @@ const linesOf = (page: Locator) =>
 
 test.describe('topic indexes', () => {
   for (const index of indexes) {
-    // Split in shares so the walk runs in parallel.
-    const shares = index.rows.length > 13 ? 3 : 2;
-    for (let share = 0; share < shares; share++) {
-      const rows = index.rows.map((row, i) => [i, row] as const).filter(([i]) => i % shares === share);
-      test(`${index.title}: rows open their topic pages, each returning to the index (${share + 1}/${shares})`, async ({
-        app,
-      }) => {
+    test(`${index.title}: its rows, labels and icons in order`, async ({ app }) => {
+      await app.open();
+      const items = (await openIndex(app, index.card)).locator('ion-content > ion-list > ion-item');
+      await expect(items).toHaveCount(index.rows.length);
+      expect(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()))).toEqual(
+        index.rows.map((r) => r.label),
+      );
+      expect(await items.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
+        index.rows.map((r) => r.icon),
+      );
+    });
+
+    index.rows.forEach(({ name, segment, title, label }, i) => {
+      test(`${index.title}: the row "${label}" opens ${name}, which returns to the index`, async ({ app }) => {
         await app.open();
-        const page = await openIndex(app, index.card);
-        const items = page.locator('ion-content > ion-list > ion-item');
-        await expect(items).toHaveCount(index.rows.length);
-        expect(await items.evaluateAll((els) => els.map((e) => (e as HTMLElement).innerText.trim()))).toEqual(
-          index.rows.map((r) => r.label),
-        );
-        expect(await items.locator('i[slot="start"]').evaluateAll((els) => els.map((e) => e.className))).toEqual(
-          index.rows.map((r) => r.icon),
-        );
-        for (const [i, { name, segment, title }] of rows) {
-          await items.nth(i).click();
-          const topic = app.page.locator(`page-${segment}`);
-          await expect(titleOf(topic)).toHaveText(title);
-          await expect(backOf(topic)).toBeVisible();
-          await backOf(topic).click();
-          await expect(topic).toHaveCount(0);
-          await expect(titleOf(app.top())).toHaveText(index.title);
-          expect(app.lines('debug', 'ionViewDidLoad').at(-1)).toBe(`ionViewDidLoad ${name}`);
-        }
+        const items = (await openIndex(app, index.card)).locator('ion-content > ion-list > ion-item');
+        await items.nth(i).click();
+        const topic = app.page.locator(`page-${segment}`);
+        await expect(titleOf(topic)).toHaveText(title);
+        await expect(backOf(topic)).toBeVisible();
+        await backOf(topic).click();
+        await expect(topic).toHaveCount(0);
+        await expect(titleOf(app.top())).toHaveText(index.title);
+        expect(app.lines('debug', 'ionViewDidLoad').at(-1)).toBe(`ionViewDidLoad ${name}`);
       });
-    }
+    });
   }
 });
 

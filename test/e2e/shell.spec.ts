@@ -57,7 +57,8 @@ test.describe('start page', () => {
     // Nor does the running app register one.
     await page.goto('/');
     await expect(page.locator('page-font ion-title')).toHaveText('Font Awesome');
-    await page.waitForLoadState('networkidle');
+    // Start-up ends with the elements it loads once the first page is up.
+    await page.waitForFunction(() => customElements.get('ion-back-button') !== undefined);
     expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
   });
 

@@ -12,6 +12,7 @@ import {
   type ViewController,
 } from '@frame';
 import { isolate } from '../../src/frame/focus';
+import { textOf } from './dom-text';
 
 // The framework's own elements do not come to life in this document.
 vi.mock('../../src/frame/later-elements', () => ({}));
@@ -171,7 +172,7 @@ describe('page frame', () => {
     const { push, shown } = setUp();
     await push('CounterPage');
     const host = shown[0]!;
-    const text = () => host.querySelector('p')!.textContent;
+    const text = () => textOf(host.querySelector('p')!);
     const page = CounterPage.last!;
     host.querySelector('input')!.dispatchEvent(new FocusEvent('blur', { bubbles: false }));
     expect(text()).toBe('1');

@@ -2,13 +2,12 @@
 import { afterEach, describe, expect, it, onTestFinished } from 'vitest';
 import { render } from 'lit-html';
 import { helpBody } from '../../src/pages/help-awesome/help-awesome.view';
+import { textOf } from './dom-text';
 
 const ADDRESS = 'someone@example.com';
 const NBSP = '\u00a0';
 
-/** The text of a node's text nodes, leaving out lit's comment markers whatever `textContent` is patched to do. */
-const text = (node: Node): string =>
-  node.nodeType === Node.TEXT_NODE ? (node as Text).data : [...node.childNodes].map(text).join('');
+const text = (node: Node): string => textOf(node);
 
 function mount(address = ADDRESS): HTMLElement {
   const host = document.createElement('div');
