@@ -48,7 +48,7 @@ test.describe('keyboard', () => {
       await tabTo(app, (f) => f.tab === tab);
       const button = page.locator(`ion-tab-button[tab="${tab}"]`);
       await expect(button).toHaveClass(/ion-focused/);
-      expect(await button.evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('a')!).outlineStyle)).toBe('solid');
+      expect(await button.evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('a')!, '::after').borderTopStyle)).toBe('solid');
       await page.keyboard.press(key);
       await expect(titleOf(app.top())).toHaveText(title);
     }
