@@ -207,17 +207,24 @@ test.describe('topic pages read as headings and lists', () => {
 });
 
 test.describe('values can be selected with the platform selection', () => {
-  const cases: readonly [string, string, (app: App) => Locator, boolean][] = [
-    ['a hex value', 'RedPage', (app) => app.page.locator('page-red ion-item span[slot="end"]').nth(1), true],
-    ['an icon name', 'BrandPage', (app) => app.page.locator('page-brand .icon-row .label').first(), true],
-    ['a topic entry', 'BorderPage', (app) => app.page.locator('page-border [role="listitem"]').first(), true],
-    ['a topic heading', 'BorderPage', (app) => app.page.locator('page-border ion-content [role="heading"]').first(), true],
-    ['but not an index row, a tap target', 'Css3Page', (app) => app.page.locator('page-css3 ion-item .index-label').first(), false],
+  const pushed = (name: string) => (app: App) => app.pushByName('page-font', name);
+  const cases: readonly [string, (app: App) => Promise<void>, (app: App) => Locator, boolean][] = [
+    ['a hex value', pushed('RedPage'), (app) => app.page.locator('page-red ion-item span[slot="end"]').nth(1), true],
+    ['an icon name', pushed('BrandPage'), (app) => app.page.locator('page-brand .icon-row .label').first(), true],
+    ['a topic entry', pushed('BorderPage'), (app) => app.page.locator('page-border [role="listitem"]').first(), true],
+    ['a topic heading', pushed('BorderPage'), (app) => app.page.locator('page-border ion-content [role="heading"]').first(), true],
+    [
+      'a markup sample of the help screen',
+      (app) => app.page.locator('page-font').getByRole('button', { name: 'Help' }).click(),
+      (app) => app.page.locator('ion-modal code.html').nth(1),
+      true,
+    ],
+    ['but not an index row, a tap target', pushed('Css3Page'), (app) => app.page.locator('page-css3 ion-item .index-label').first(), false],
   ];
-  for (const [what, name, target, selectable] of cases) {
+  for (const [what, open, target, selectable] of cases) {
     test(what, async ({ app, page }) => {
       await app.open();
-      await app.pushByName('page-font', name);
+      await open(app);
       const el = target(app);
       await expect(el).toBeVisible();
       await settled(app);
