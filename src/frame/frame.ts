@@ -77,13 +77,17 @@ export class Frame {
     }
   }
 
+  /** Whether `error` has gone to the error handler already. */
+  private known(error: unknown): boolean {
+    return typeof error === 'object' && error !== null && this.reported.has(error);
+  }
+
   /** A navigation whose outcome its caller does not watch: its failure is shown only in development. */
   unwatched(work: Promise<unknown>): Promise<void> {
     return work.then(
       () => undefined,
       (error: unknown) => {
-        const known = typeof error === 'object' && error !== null && this.reported.has(error);
-        if (this.devMode && !known) console.error(error);
+        if (this.devMode && !this.known(error)) console.error(error);
       },
     );
   }
@@ -108,10 +112,16 @@ export class Frame {
     if (this.pushing.has(nav)) return Promise.resolve();
     this.pushing.add(nav);
     const opened = notePusher(nav);
-    const pushed = Promise.all([this.openPage(pageName, nav), laterElements()])
-      .then(([el]) => nav.push(el))
+    const pushed = this.openAbove(pageName, nav)
+      .then((el) => nav.push(el))
       .then(opened);
     return this.unwatched(pushed.finally(() => this.pushing.delete(nav)));
+  }
+
+  /** The element of a new page object to push onto `nav`, once the back control it shows is defined. */
+  private async openAbove(pageName: string, nav: HTMLIonNavElement): Promise<HTMLElement> {
+    const [el] = await Promise.all([this.openPage(pageName, nav), laterElements()]);
+    return el;
   }
 
   /**
@@ -131,7 +141,7 @@ export class Frame {
         () => this.keepPlace(nav, pageName),
         (error: unknown) => {
           this.rooted.delete(nav);
-          if (typeof error === 'object' && error !== null && this.reported.has(error)) return;
+          if (this.known(error)) return;
           const [wait, ...rest] = retries;
           if (wait === undefined) {
             console.error(error);
@@ -179,10 +189,7 @@ export class Frame {
     if (first !== rootName) return;
     await this.unwatched(
       (async () => {
-        for (const name of pushed) {
-          const [el] = await Promise.all([this.openPage(name, nav), laterElements()]);
-          await nav.push(el, { animated: false });
-        }
+        for (const name of pushed) await nav.push(await this.openAbove(name, nav), { animated: false });
       })(),
     );
   }

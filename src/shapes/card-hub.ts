@@ -58,7 +58,7 @@ export function cardHubView<P>(page: P, hub: CardHub<P>): TemplateResult {
           : nothing}`;
         // The framework's pressed feedback: a ripple over the card, or the card drawn in.
         return html`<ion-col
-          class=${full ? 'one-card ion-activatable' : 'two-col ion-activatable'}
+          class=${`${full ? 'one-card' : 'two-col'} ion-activatable`}
           size=${full ? '12' : '6'}
           role="button"
           tabindex="0"
