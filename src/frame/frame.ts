@@ -176,22 +176,25 @@ export class Frame {
     }
   }
 
-  /** Opens again the pages a tab's stack held before a reload, then keeps its page names as it changes. */
+  /**
+   * Opens again the pages a tab's stack held before a reload, then keeps its page names as it changes. The
+   * names are written only once the pages are back: a reload in the middle of it finds them all still kept.
+   */
   private async keepPlace(nav: HTMLIonNavElement, rootName: string): Promise<void> {
     const tab = tabOf(nav);
     if (!this.place || tab === null) return;
     const place = this.place;
     const [first, ...pushed] = place.stack(tab);
-    nav.addEventListener('ionNavDidChange', () => {
-      const names = [...nav.children].flatMap((el) => this.pageNames.get(el) ?? []);
-      place.stackChanged(tab, names);
-    });
-    if (first !== rootName) return;
-    await this.unwatched(
-      (async () => {
-        for (const name of pushed) await nav.push(await this.openAbove(name, nav), { animated: false });
-      })(),
-    );
+    if (first === rootName) {
+      await this.unwatched(
+        (async () => {
+          for (const name of pushed) await nav.push(await this.openAbove(name, nav), { animated: false });
+        })(),
+      );
+    }
+    const keep = () => place.stackChanged(tab, [...nav.children].flatMap((el) => this.pageNames.get(el) ?? []));
+    nav.addEventListener('ionNavDidChange', keep);
+    keep();
   }
 
   /**
