@@ -167,16 +167,29 @@ test.describe('at a width that shows the backdrop', () => {
     const help = page.locator('ion-modal page-help-awesome');
     await expect(titleOf(help)).toHaveText('Help');
     await settled(app);
-    // The dialog stands in the middle, with the backdrop beside it.
-    const wrapper = () =>
+    // The dialog stands in the middle, with the backdrop beside it; the backdrop takes taps once it has come in.
+    const beside = () =>
       page.locator('ion-modal').evaluate((m) => {
         const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
-        return { left: r.left, top: r.top };
+        const at = { x: r.left / 2, y: r.top + 50 };
+        return { ...at, on: m.shadowRoot!.elementFromPoint(at.x, at.y)?.localName };
       });
-    await expect.poll(async () => (await wrapper()).left).toBeGreaterThan(20);
-    const dialog = await wrapper();
-    await page.mouse.click(dialog.left / 2, dialog.top + 50);
-    await settled(app);
+    await expect.poll(async () => (await beside()).on).toBe('ion-backdrop');
+    const { x, y } = await beside();
+    // A dismissal starts within the tap's own task: its will-dismiss event would have fired by the next task.
+    await page.evaluate(() => {
+      const seen = { on: '', dismissing: 0, past: false };
+      (window as { tap?: typeof seen }).tap = seen;
+      document.querySelector('ion-modal')!.addEventListener('ionModalWillDismiss', () => seen.dismissing++);
+      const tapped = (e: Event) => {
+        seen.on = (e.composedPath()[0] as Element).localName;
+        setTimeout(() => (seen.past = true));
+      };
+      addEventListener('click', tapped, { capture: true, once: true });
+    });
+    await page.mouse.click(x, y);
+    await page.waitForFunction(() => (window as { tap?: { past: boolean } }).tap?.past);
+    expect(await page.evaluate(() => (window as { tap?: object }).tap)).toEqual({ on: 'ion-backdrop', dismissing: 0, past: true });
     await expect(help).toBeVisible();
     await help.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -2,6 +2,22 @@ import type { Locator } from '@playwright/test';
 import { palettePages, pageNamed } from '../catalogue';
 import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
 
+const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
+
+/** The contrast ratio of two opaque colours written "rgb(r, g, b)". */
+function contrast(a: string, b: string): number {
+  const luminance = (rgb: string) => {
+    const [r = 0, g = 0, bl = 0] = (rgb.match(/\d+/g) ?? []).map((c) => {
+      const v = Number(c) / 255;
+      return v <= 0.04045 ? v / 12.92 : ((v + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi! + 0.05) / (lo! + 0.05);
+}
+
 async function openHub(app: App): Promise<Locator> {
   await app.open();
   await app.tab('Material Design').click();
@@ -68,6 +84,23 @@ test.describe('palette hub', () => {
       return { black: black!.bottom <= mid + 1, white: white!.top >= mid - 1, color: getComputedStyle(col.querySelector('.card-title')!).color };
     });
     expect(halves).toEqual({ black: true, white: true, color: 'rgb(255, 255, 255)' });
+  });
+
+  test("each family card's lines take black or white, whichever contrasts more with the card", async ({ app }) => {
+    const hub = await openHub(app);
+    await settled(app);
+    const cards = await hub.locator('ion-col.two-col ion-card').evaluateAll((els) =>
+      els.map((card) => ({
+        fill: getComputedStyle(card).backgroundColor,
+        lines: [...card.querySelectorAll('.card-title, .card-subtitle')].map((l) => getComputedStyle(l).color),
+      })),
+    );
+    const families = cards.slice(0, -1);
+    expect(families).toHaveLength(palettePages.length - 1);
+    for (const [i, { fill, lines }] of families.entries()) {
+      const best = contrast(fill, WHITE) > contrast(fill, BLACK) ? WHITE : BLACK;
+      expect({ card: palettePages[i]!.title, lines }).toEqual({ card: palettePages[i]!.title, lines: [best, best] });
+    }
   });
 
   palettePages.forEach(({ title, name, segment }, i) => {

@@ -2,7 +2,7 @@
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/frame';
-import { mainShade, textOn, type ShadeRow } from '../../src/shapes/palette';
+import { textOn, type ShadeRow } from '../../src/shapes/palette';
 import { palettePages } from '../catalogue';
 
 const tables = import.meta.glob<readonly ShadeRow[]>('../../src/pages/colors/*/*.shades.ts', {
@@ -45,11 +45,6 @@ describe('palette tables', () => {
       ...(accents ? ['A100:margin-top'] : []),
     ]);
     expect(new Set(rows.map((r) => r.hex)).size).toBe(rows.length - 1);
-  });
-
-  it('hub cards take white text only on the 500 shades where white contrasts more than black', () => {
-    const white = families.filter((page) => textOn(mainShade(rowsOf(page.segment)).hex) === '#fff');
-    expect(white.map((page) => page.segment)).toEqual(['purple', 'deeppurple', 'indigo', 'brown']);
   });
 
   it.each([
