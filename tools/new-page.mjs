@@ -4,7 +4,8 @@
 // <icon> is a font icon ("fa-star") for html, css and icons, and the family's 500 shade ("#3f51b5") for palette:
 // its headline, its title bar and its hub card are made from it.
 // Writes the page folder's three files, with a placeholder in its data file, the route line, the index row,
-// the push operation and the page's entry in test/catalogue.ts, so that the tests pass as it stands.
+// the push operation, a palette's theme colour rule and the page's entry in test/catalogue.ts, so that the tests
+// pass as it stands.
 import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -162,6 +163,11 @@ export async function newPage(root, args) {
   if (close < 0) throw new Refusal(`${indexClassFile}: no class to add the push operation to`);
   const push = `\n\n  ${name}(): void {\n    void this.navCtrl.push('${name}');\n  }`;
 
+  // A palette's title bar takes its key's colours from the style sheet.
+  const sheetFile = join(root, 'src/app/styles/families.css');
+  const sheet = palette ? readFileSync(sheetFile, 'utf8') : '';
+  const rule = palette ? (await colourArithmetic()).themeRule(`material-${segment}`, mark) : '';
+
   const catalogueFile = join(root, 'test/catalogue.ts');
   const entry = palette
     ? `palette('${name}', ${quote(title)}, '${mark}', ${filled.counts}),`
@@ -183,6 +189,7 @@ export async function newPage(root, args) {
   writeFileSync(indexModuleFile, rows);
   writeFileSync(indexClassFile, indexClass.slice(0, close) + push + indexClass.slice(close));
   writeFileSync(catalogueFile, catalogue);
+  if (palette) writeFileSync(sheetFile, `${sheet.trimEnd()}\n${rule}`);
   return { folder, dataFile, list: family.list };
 }
 

@@ -31,18 +31,8 @@ export function textOn(hex: string): '#000' | '#fff' {
 }
 
 /**
- * The framework's variables for a theme colour on `hex`: the colour and its text colour, each also as
- * "r, g, b", and the darker and lighter variants it shows when pressed or hovered.
+ * The style sheet's rule for the theme colour `key` on `hex`, in the two variables of the framework's colour that
+ * a title bar reads: its fill and its text colour. Its controls' hovered and pressed looks follow the text colour.
  */
-export function themeColour(hex: string): string {
-  const contrast = textOn(hex) === '#fff' ? '#ffffff' : '#000000';
-  const rgb = (value: string) => channels(value).join(', ');
-  return [
-    `--ion-color-base: ${hex}`,
-    `--ion-color-base-rgb: ${rgb(hex)}`,
-    `--ion-color-contrast: ${contrast}`,
-    `--ion-color-contrast-rgb: ${rgb(contrast)}`,
-    `--ion-color-shade: ${mix(hex, '#000000', 12)}`,
-    `--ion-color-tint: ${mix(hex, '#ffffff', 10)}`,
-  ].join('; ');
-}
+export const themeRule = (key: string, hex: string): string =>
+  `.ion-color-${key} {\n  --ion-color-base: ${hex};\n  --ion-color-contrast: ${textOn(hex) === '#fff' ? '#ffffff' : '#000000'};\n}\n`;

@@ -24,8 +24,6 @@ export interface PageShape {
   readonly back?: boolean;
   /** Theme colour key of the title bar. */
   readonly color?: string;
-  /** The colour variables of a key that the theme's style sheet leaves out, set on the title bar itself. */
-  readonly colorStyle?: string;
   readonly end?: EndButton;
   /** A second bar below the title bar. */
   readonly second?: TemplateResult;
@@ -36,10 +34,10 @@ export interface PageShape {
 
 /** A page: its header (title bar and an optional second bar) over its scrolling body. */
 export function pageView(shape: PageShape): TemplateResult {
-  const { title, back = true, color, colorStyle, end, second, bodyClass = 'ion-padding', body = nothing } = shape;
+  const { title, back = true, color, end, second, bodyClass = 'ion-padding', body = nothing } = shape;
   return html`
     <ion-header>
-      <ion-toolbar color=${color ?? nothing} style=${colorStyle ?? nothing}>
+      <ion-toolbar color=${color ?? nothing}>
         ${back ? html`<ion-buttons slot="start"><ion-back-button></ion-back-button></ion-buttons>` : nothing}
         <ion-title role="heading" aria-level="1"><span class="title-text">${title}</span></ion-title>
         ${end

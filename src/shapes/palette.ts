@@ -1,5 +1,4 @@
 import { html, nothing, type TemplateResult } from 'lit-html';
-import { themeColour } from './colour';
 import { pageView } from './page';
 
 export { textOn } from './colour';
@@ -20,8 +19,6 @@ export interface Palette {
   readonly title: string;
   /** Theme colour key of the title bar. */
   readonly color: string;
-  /** The title bar's colour for a family without a 500 shade; otherwise it is the 500 shade. */
-  readonly bar?: string;
   readonly rows: readonly ShadeRow[];
 }
 
@@ -45,12 +42,11 @@ const row = (r: ShadeRow) => html`<ion-item
   ><span slot="start">${r.label}</span><span slot="end">${r.hex}</span></ion-item
 >`;
 
-/** One colour family: a title bar in its 500 shade over a list of rows painted in their shades. */
+/** One colour family: a title bar in its theme colour over a list of rows painted in their shades. */
 export function paletteView(palette: Palette): TemplateResult {
   return pageView({
     title: palette.title,
     color: palette.color,
-    colorStyle: themeColour(palette.bar ?? mainShade(palette.rows).hex),
     body: html`<ion-list class="palette" lines="none">${palette.rows.map(row)}</ion-list>`,
   });
 }

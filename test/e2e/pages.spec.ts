@@ -67,11 +67,11 @@ test('palette pages colour their title bars by their theme colour key', async ({
   for (const r of palettes) {
     await app.pushByName('page-font', r.name);
     const toolbar = page.locator(`page-${r.segment} ion-header ion-toolbar`);
-    await expect(toolbar).toHaveAttribute('color', pageNamed(r.name, palettePages).color);
-    const background = await toolbar.evaluate((t) => getComputedStyle(t).getPropertyValue('--ion-color-base-rgb').trim());
-    if (r.segment === 'red') expect(background).toBe('244, 67, 54');
-    if (r.segment === 'blackandwhite') expect(background).toBe('0, 0, 0');
-    expect(background).toMatch(/^\d+, \d+, \d+$/);
+    const { color, shade500 } = pageNamed(r.name, palettePages);
+    await expect(toolbar).toHaveAttribute('color', color);
+    // A family's 500 shade; black for Black & White.
+    const background = await toolbar.evaluate((t) => getComputedStyle(t).getPropertyValue('--ion-color-base').trim());
+    expect(background).toBe(shade500 ?? '#000000');
     await backOf(page.locator(`page-${r.segment}`)).click();
     await expect(page.locator(`page-${r.segment}`)).toHaveCount(0);
   }

@@ -178,6 +178,22 @@ test.describe('palette pages', () => {
     });
   }
 
+  for (const name of ['RedPage', 'DeeppurplePage', 'YellowPage', 'BlackandwhitePage']) {
+    const { color, shade500 } = pageNamed(name, palettePages);
+    test(`${name}'s title bar takes its colours from its key "${color}" alone`, async ({ app }) => {
+      const bar = (await openPalette(app, name)).locator('ion-header ion-toolbar');
+      await expect(bar).toHaveAttribute('color', color);
+      expect(await bar.getAttribute('style')).toBeNull();
+      const drawn = await bar.evaluate((el) => ({
+        fill: getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
+        title: getComputedStyle(el.querySelector('ion-title')!).color,
+      }));
+      const fill = shade500 ?? '#000000';
+      const rgb = `rgb(${[1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16)).join(', ')})`;
+      expect(drawn).toEqual({ fill: rgb, title: contrast(rgb, WHITE) > contrast(rgb, BLACK) ? WHITE : BLACK });
+    });
+  }
+
   test('rows do nothing when tapped', async ({ app }) => {
     const shown = await openPalette(app, 'YellowPage');
     const before = await rowsOf(shown);

@@ -110,7 +110,8 @@ describe('new-page', () => {
 
     const config = ts.getParsedCommandLineOfConfigFile(join(repo, 'tsconfig.json'), {}, { ...ts.sys, onUnRecoverableConfigFileDiagnostic: () => {} })!;
     // With the app's own declarations for the framework's modules that ship without theirs.
-    const program = ts.createProgram([...filesBelow(root), join(repo, 'src/vite-env.d.ts')], config.options);
+    const sources = filesBelow(root).filter((file) => file.endsWith('.ts'));
+    const program = ts.createProgram([...sources, join(repo, 'src/vite-env.d.ts')], config.options);
     const problems = ts.getPreEmitDiagnostics(program).map((d) => ts.flattenDiagnosticMessageText(d.messageText, '\n'));
     expect(problems).toEqual([]);
 
@@ -132,11 +133,16 @@ describe('new-page', () => {
       expect(textOf(host.querySelector('ion-title')!)).toBe(title);
       shown.set(name, host);
     }
-    expect(shown.get('MintPage')!.querySelector('ion-toolbar')!.getAttribute('style')).toContain('--ion-color-base: #3eb489;');
+    const bar = shown.get('MintPage')!.querySelector('ion-toolbar')!;
+    expect([bar.getAttribute('color'), bar.getAttribute('style')]).toEqual(['material-mint', null]);
   }, 60_000);
 
   it('fills a new palette with placeholder shades mixed from its 500 shade, black text turning white once', async () => {
+    const sheet = 'src/app/styles/families.css';
+    const before = read(sheet);
     expect(run('palette', 'MintPage', 'Mint', '#3eb489').status).toBe(0);
+    // Its title bar's key, coloured like the others: its 500 shade, with the text colour that reads on it.
+    expect(read(sheet)).toBe(`${before}.ion-color-material-mint {\n  --ion-color-base: #3eb489;\n  --ion-color-contrast: #000000;\n}\n`);
     const { rows } = (await import(join(root, 'src/pages/colors/mint/mint.shades.ts'))) as { rows: readonly ShadeRow[] };
     const shades = rows.slice(1);
     expect(rows[0]).toEqual({ label: 'MINT 500', hex: '#3eb489', text: '#000', start: 'padding-vertical' });

@@ -1,7 +1,11 @@
 // @vitest-environment happy-dom
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { render } from 'lit-html';
 import { describe, expect, it } from 'vitest';
 import type { PageModule } from '../../src/frame';
+import { themeRule } from '../../src/shapes/colour';
 import { textOn, type ShadeRow } from '../../src/shapes/palette';
 import { palettePages } from '../catalogue';
 
@@ -83,19 +87,34 @@ describe('palette title bars', () => {
     return { color: bar.getAttribute('color'), style: bar.getAttribute('style') };
   }
 
-  // As the theme's style sheet had them: text by contrast; shade 12 % black and tint 10 % white, halves to even.
+  /** The custom properties of each `.ion-color-<key>` rule of a style sheet, by key. */
+  const rulesOf = (css: string) =>
+    new Map(
+      Array.from(css.matchAll(/\.ion-color-([\w-]+)\s*\{([^}]*)\}/g), ([, key, body]) => [
+        key!,
+        Object.fromEntries(Array.from(body!.matchAll(/(--[\w-]+)\s*:\s*([^;]+?)\s*;/g), ([, name, value]) => [name, value])),
+      ]),
+    );
+  const sheet = rulesOf(readFileSync(join(dirname(fileURLToPath(import.meta.url)), '../../src/app/styles/families.css'), 'utf8'));
+
+  // A family is coloured by its 500 shade; Black & White, which has none, by its first, black.
+  it.each(palettePages)('$segment: the bar carries its key alone, which the style sheet colours from its table', (page) => {
+    expect(barOf(page.segment)).toEqual({ color: page.color, style: null });
+    const rows = rowsOf(page.segment);
+    const { hex } = rows.find((r) => r.label === '500') ?? rows[0]!;
+    expect(sheet.get(page.color)).toEqual(rulesOf(themeRule(page.color, hex)).get(page.color));
+  });
+
+  it('colours the keys of the palette pages and no others', () => {
+    expect([...sheet.keys()].sort()).toEqual(palettePages.map((p) => p.color).sort());
+  });
+
   it.each([
-    ['red', '#f44336', '244, 67, 54', '#000000', '0, 0, 0', '#d73b30', '#f5564a'],
-    ['pink', '#e91e63', '233, 30, 99', '#000000', '0, 0, 0', '#cd1a57', '#eb3473'],
-    ['purple', '#9c27b0', '156, 39, 176', '#ffffff', '255, 255, 255', '#89229b', '#a63db8'],
-    ['green', '#4caf50', '76, 175, 80', '#000000', '0, 0, 0', '#439a46', '#5eb762'],
-    ['blackandwhite', '#000000', '0, 0, 0', '#ffffff', '255, 255, 255', '#000000', '#1a1a1a'],
-  ])('%s: the bar keeps its colour key and takes its colours from its table (%s)', (segment, base, rgb, contrast, contrastRgb, shade, tint) => {
-    const page = palettePages.find((p) => p.segment === segment)!;
-    if (page.shade500) expect(page.shade500).toBe(base);
-    expect(barOf(segment)).toEqual({
-      color: page.color,
-      style: `--ion-color-base: ${base}; --ion-color-base-rgb: ${rgb}; --ion-color-contrast: ${contrast}; --ion-color-contrast-rgb: ${contrastRgb}; --ion-color-shade: ${shade}; --ion-color-tint: ${tint}`,
+    ['#f44336', '#000000'], ['#9c27b0', '#ffffff'], ['#ffeb3b', '#000000'], ['#000000', '#ffffff'],
+  ])('a key on %s: that fill, and text in %s, the one of black and white that contrasts more', (base, contrast) => {
+    expect(rulesOf(themeRule('material-x', base)).get('material-x')).toEqual({
+      '--ion-color-base': base,
+      '--ion-color-contrast': contrast,
     });
   });
 });

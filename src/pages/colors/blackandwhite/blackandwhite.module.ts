@@ -4,5 +4,5 @@ import { BlackandwhitePage } from './blackandwhite';
 import { rows } from './blackandwhite.shades';
 
 export const BlackandwhitePageModule = pageModule(BlackandwhitePage, ['navCtrl', 'navParams'], () =>
-  paletteView({ title: 'Black & White', color: 'material-black', bar: '#000000', rows }),
+  paletteView({ title: 'Black & White', color: 'material-black', rows }),
 );
