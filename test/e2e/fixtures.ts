@@ -136,6 +136,9 @@ export async function serious(app: App, include: string): Promise<string[]> {
 
 export { expect };
 
+/** "#rrggbb" as the browser writes a computed colour: "rgb(r, g, b)". */
+export const rgbOf = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
 /** The context of a phone in the framework's iOS or Android look, `width` pixels wide; the browser stays Chromium. */
 export function phone(look: 'ios' | 'md', width: number) {
   const { userAgent, deviceScaleFactor, isMobile, hasTouch } = devices[look === 'ios' ? 'iPhone 12' : 'Pixel 5'];

@@ -1,7 +1,7 @@
 import { routes } from '../../src/app/routes';
 import { pageNamed, palettePages } from '../catalogue';
 import type { Locator } from '@playwright/test';
-import { backOf, expect, test, titleOf } from './fixtures';
+import { backOf, expect, rgbOf, test, titleOf } from './fixtures';
 
 // Every page but the tabs, the tab roots and the modal help screen is opened by a push.
 const unpushed = ['TabsPage', 'HelpAwesomePage', 'FontPage', 'MaterialdesignPage', 'CheatsheetPage'];
@@ -70,8 +70,8 @@ test('palette pages colour their title bars by their theme colour key', async ({
     const { color, shade500 } = pageNamed(r.name, palettePages);
     await expect(toolbar).toHaveAttribute('color', color);
     // A family's 500 shade; black for Black & White.
-    const background = await toolbar.evaluate((t) => getComputedStyle(t).getPropertyValue('--ion-color-base').trim());
-    expect(background).toBe(shade500 ?? '#000000');
+    const fill = await toolbar.evaluate((t) => getComputedStyle(t.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor);
+    expect(fill).toBe(rgbOf(shade500 ?? '#000000'));
     await backOf(page.locator(`page-${r.segment}`)).click();
     await expect(page.locator(`page-${r.segment}`)).toHaveCount(0);
   }

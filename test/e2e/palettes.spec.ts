@@ -1,6 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { palettePages, pageNamed } from '../catalogue';
-import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
+import { after, backOf, expect, quiet, rgbOf, serious, settled, test, titleOf, type App } from './fixtures';
 
 const WHITE = 'rgb(255, 255, 255)';
 const BLACK = 'rgb(0, 0, 0)';
@@ -188,8 +188,7 @@ test.describe('palette pages', () => {
         fill: getComputedStyle(el.shadowRoot!.querySelector('.toolbar-background')!).backgroundColor,
         title: getComputedStyle(el.querySelector('ion-title')!).color,
       }));
-      const fill = shade500 ?? '#000000';
-      const rgb = `rgb(${[1, 3, 5].map((at) => parseInt(fill.slice(at, at + 2), 16)).join(', ')})`;
+      const rgb = rgbOf(shade500 ?? '#000000');
       expect(drawn).toEqual({ fill: rgb, title: contrast(rgb, WHITE) > contrast(rgb, BLACK) ? WHITE : BLACK });
     });
   }
