@@ -124,6 +124,8 @@ export default defineConfig(({ mode, command }) => {
       include: ['test/unit/**/*.test.ts'],
       environment: 'node',
       setupFiles: ['test/unit/setup.ts'],
+      // Loading every page module or type-checking a tree takes seconds, more on a busy machine.
+      testTimeout: 60_000,
     },
   };
 });

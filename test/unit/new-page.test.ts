@@ -104,7 +104,6 @@ describe('new-page', () => {
       );
     });
 
-  // A type check through the framework's declarations takes seconds, more on a busy machine.
   it('makes pages that type-check, resolve by name and show their title, the palette under its 500 shade', async () => {
     for (const f of families) expect(run(...f.args).status).toBe(0);
 
@@ -135,7 +134,7 @@ describe('new-page', () => {
     }
     const bar = shown.get('MintPage')!.querySelector('ion-toolbar')!;
     expect([bar.getAttribute('color'), bar.getAttribute('style')]).toEqual(['material-mint', null]);
-  }, 60_000);
+  });
 
   it('fills a new palette with placeholder shades mixed from its 500 shade, black text turning white once', async () => {
     const sheet = 'src/app/styles/families.css';
