@@ -1,5 +1,6 @@
 import type { Locator } from '@playwright/test';
 import { pageNamed } from '../catalogue';
+import { topics as border } from '../../src/pages/css3/pages/border/border.topics';
 import { topics as boxModel } from '../../src/pages/css3/pages/boxmodel/boxmodel.topics';
 import { topics as documentSummary } from '../../src/pages/html5/pages/documentsummary/documentsummary.topics';
 import type { TopicList } from '../../src/shapes/reference-topic';
@@ -176,10 +177,11 @@ test('while the help screen is shown nothing else is reachable, and after Close 
 test.describe('topic pages read as headings and lists', () => {
   const cases: readonly [string, TopicList][] = [
     ['BoxmodelPage', boxModel],
+    ['BorderPage', border],
     ['DocumentsummaryPage', documentSummary],
   ];
   for (const [name, topics] of cases) {
-    test(`${name}: the title and its topic headings are headings, its entries list items`, async ({ app, page }) => {
+    test(`${name}: the title and its topic headings are headings, each read once, its entries list items`, async ({ app, page }) => {
       const { segment, title } = pageNamed(name);
       await app.open();
       await app.pushByName('page-font', name);
@@ -200,7 +202,16 @@ test.describe('topic pages read as headings and lists', () => {
       ]);
       expect(read(/^- listitem: (.*)$/)).toEqual(groups.flatMap((g) => g.entries));
       if (topics.kind === 'grouped') {
-        expect(read(/^- group(?: (".*"))?:$/)).toEqual(topics.groups.map((g) => g.headings[0] ?? ''));
+        // Each group with the headings it holds: a group named by one of them would have it read twice.
+        const held: { name: string; headings: string[] }[] = [];
+        for (const l of tree) {
+          const group = /^- group(?: (".*"))?:$/.exec(l);
+          const heading = /^- heading (".*") \[level=2\]$/.exec(l);
+          if (group) held.push({ name: group[1] === undefined ? '' : text(group[1]), headings: [] });
+          else if (heading) held.at(-1)?.headings.push(text(heading[1]!));
+        }
+        expect(held.map((g) => g.headings)).toEqual(topics.groups.map((g) => g.headings));
+        expect(held.filter((g) => g.headings.includes(g.name))).toEqual([]);
       }
     });
   }
@@ -233,6 +244,7 @@ test.describe('values can be selected with the platform selection', () => {
       expect(selection).toBe(selectable ? (await el.innerText()).trim() : '');
     });
   }
+
 });
 
 for (const look of ['Android', 'iOS'] as const) {
