@@ -4,7 +4,7 @@ import { topics as border } from '../../src/pages/css3/pages/border/border.topic
 import { topics as boxModel } from '../../src/pages/css3/pages/boxmodel/boxmodel.topics';
 import { topics as documentSummary } from '../../src/pages/html5/pages/documentsummary/documentsummary.topics';
 import type { TopicList } from '../../src/shapes/reference-topic';
-import { backOf, expect, phone, quiet, settled, test, titleOf, type App } from './fixtures';
+import { after, backOf, expect, phone, quiet, settled, test, titleOf, type App } from './fixtures';
 
 /** What has keyboard focus: the element itself (inside shadow roots), its light host, and the page holding it. */
 const focused = (app: App) =>
@@ -245,6 +245,36 @@ test.describe('values can be selected with the platform selection', () => {
     });
   }
 
+  // A double click on a word of the text: a hex value is taken whole, the other texts by the word.
+  const words: readonly [string, string, (page: Locator) => Locator, string, string][] = [
+    ['a double click takes a hex value whole, "#" included', 'RedPage', (p) => p.locator('ion-item span[slot="end"]').nth(2), 'ffcdd2', '#ffcdd2'],
+    ['a double click takes one word of a palette label', 'RedPage', (p) => p.locator('ion-item span[slot="start"]').first(), 'RED', 'RED'],
+    ['a double click takes one word of a topic entry', 'BorderPage', (p) => p.locator('[role="listitem"]').nth(1), 'length', 'length'],
+  ];
+  for (const [what, name, target, word, selected] of words) {
+    test(what, async ({ app, page }) => {
+      const tag = `page-${pageNamed(name).segment}`;
+      await app.open();
+      // Once the page has come in and taken focus, which would end a selection made before.
+      await after(app, 'ionViewDidEnter', tag, () => app.pushByName('page-font', name));
+      await settled(app);
+      const el = target(page.locator(tag));
+      // The middle of the word's first occurrence in the element's text.
+      const at = await el.evaluate((e, w) => {
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        while (node && !node.textContent!.includes(w)) node = walker.nextNode();
+        const range = document.createRange();
+        const start = node!.textContent!.indexOf(w);
+        range.setStart(node!, start);
+        range.setEnd(node!, start + w.length);
+        const box = range.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }, word);
+      await page.mouse.dblclick(at.x, at.y);
+      expect(await page.evaluate(() => getSelection()?.toString())).toBe(selected);
+    });
+  }
 });
 
 for (const look of ['Android', 'iOS'] as const) {
