@@ -32,6 +32,22 @@ export function matchIcons(table: readonly IconEntry[], text: string | null | un
   return table.filter((entry) => entry.id.toLowerCase().includes(wanted));
 }
 
+// The text each search bar last searched for, so that only a change of text moves the list.
+const searched = new WeakMap<EventTarget, string>();
+
+/**
+ * Narrows the page's list; when the search text has changed, the list shows again from its top, its first
+ * match in view. The search bar stays in view above the body.
+ */
+function search(page: IconCategory, event: Event): void {
+  const bar = event.target as HTMLElement;
+  const text = searchText(event) ?? '';
+  const changed = text !== (searched.get(bar) ?? '');
+  searched.set(bar, text);
+  page.getItems(event);
+  if (changed) void bar.closest('.ion-page')?.querySelector('ion-content')?.scrollToTop(0);
+}
+
 /** One plain row per entry: the icon on an `li`, the id as label, the alias as note. */
 function iconRows(items: readonly IconEntry[]): TemplateResult {
   return html`<div class="icon-list" role="list">
@@ -51,7 +67,7 @@ export function iconCategoryView(page: IconCategory, title: string): TemplateRes
     title,
     end: helpButton(page),
     second: html`<ion-toolbar>
-      <ion-searchbar @ionInput=${on((event) => page.getItems(event))}></ion-searchbar>
+      <ion-searchbar @ionInput=${on((event) => search(page, event))}></ion-searchbar>
     </ion-toolbar>`,
     body: iconRows(page.items),
   });

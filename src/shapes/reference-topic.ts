@@ -21,9 +21,9 @@ const entries = (texts: readonly string[]) =>
 const heading = (text: string) =>
   html`<div class="topic-heading ion-color-light" role="heading" aria-level="2">${text}</div>`;
 
-/** A group is named by its first heading; its entries are a list of their own. */
+/** A group carries no name, so each heading is read once, as a heading; its entries are a list of their own. */
 const group = ({ headings, entries: texts }: TopicGroup) =>
-  html`<div class="topic-group" role="group" aria-label=${headings[0] ?? nothing}>
+  html`<div class="topic-group" role="group">
     ${headings.map(heading)}${texts.length > 0 ? entries(texts) : nothing}
   </div>`;
 

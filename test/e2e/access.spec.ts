@@ -1,9 +1,10 @@
 import type { Locator } from '@playwright/test';
 import { pageNamed } from '../catalogue';
+import { topics as border } from '../../src/pages/css3/pages/border/border.topics';
 import { topics as boxModel } from '../../src/pages/css3/pages/boxmodel/boxmodel.topics';
 import { topics as documentSummary } from '../../src/pages/html5/pages/documentsummary/documentsummary.topics';
 import type { TopicList } from '../../src/shapes/reference-topic';
-import { backOf, expect, phone, quiet, settled, test, titleOf, type App } from './fixtures';
+import { after, backOf, expect, phone, quiet, settled, test, titleOf, type App } from './fixtures';
 
 /** What has keyboard focus: the element itself (inside shadow roots), its light host, and the page holding it. */
 const focused = (app: App) =>
@@ -176,10 +177,11 @@ test('while the help screen is shown nothing else is reachable, and after Close 
 test.describe('topic pages read as headings and lists', () => {
   const cases: readonly [string, TopicList][] = [
     ['BoxmodelPage', boxModel],
+    ['BorderPage', border],
     ['DocumentsummaryPage', documentSummary],
   ];
   for (const [name, topics] of cases) {
-    test(`${name}: the title and its topic headings are headings, its entries list items`, async ({ app, page }) => {
+    test(`${name}: the title and its topic headings are headings, each read once, its entries list items`, async ({ app, page }) => {
       const { segment, title } = pageNamed(name);
       await app.open();
       await app.pushByName('page-font', name);
@@ -200,7 +202,16 @@ test.describe('topic pages read as headings and lists', () => {
       ]);
       expect(read(/^- listitem: (.*)$/)).toEqual(groups.flatMap((g) => g.entries));
       if (topics.kind === 'grouped') {
-        expect(read(/^- group(?: (".*"))?:$/)).toEqual(topics.groups.map((g) => g.headings[0] ?? ''));
+        // Each group with the headings it holds: a group named by one of them would have it read twice.
+        const held: { name: string; headings: string[] }[] = [];
+        for (const l of tree) {
+          const group = /^- group(?: (".*"))?:$/.exec(l);
+          const heading = /^- heading (".*") \[level=2\]$/.exec(l);
+          if (group) held.push({ name: group[1] === undefined ? '' : text(group[1]), headings: [] });
+          else if (heading) held.at(-1)?.headings.push(text(heading[1]!));
+        }
+        expect(held.map((g) => g.headings)).toEqual(topics.groups.map((g) => g.headings));
+        expect(held.filter((g) => g.headings.includes(g.name))).toEqual([]);
       }
     });
   }
@@ -231,6 +242,37 @@ test.describe('values can be selected with the platform selection', () => {
       await el.click({ clickCount: 3 });
       const selection = (await page.evaluate(() => getSelection()?.toString() ?? '')).trim();
       expect(selection).toBe(selectable ? (await el.innerText()).trim() : '');
+    });
+  }
+
+  // A double click on a word of the text: a hex value is taken whole, the other texts by the word.
+  const words: readonly [string, string, (page: Locator) => Locator, string, string][] = [
+    ['a double click takes a hex value whole, "#" included', 'RedPage', (p) => p.locator('ion-item span[slot="end"]').nth(2), 'ffcdd2', '#ffcdd2'],
+    ['a double click takes one word of a palette label', 'RedPage', (p) => p.locator('ion-item span[slot="start"]').first(), 'RED', 'RED'],
+    ['a double click takes one word of a topic entry', 'BorderPage', (p) => p.locator('[role="listitem"]').nth(1), 'length', 'length'],
+  ];
+  for (const [what, name, target, word, selected] of words) {
+    test(what, async ({ app, page }) => {
+      const tag = `page-${pageNamed(name).segment}`;
+      await app.open();
+      // Once the page has come in and taken focus, which would end a selection made before.
+      await after(app, 'ionViewDidEnter', tag, () => app.pushByName('page-font', name));
+      await settled(app);
+      const el = target(page.locator(tag));
+      // The middle of the word's first occurrence in the element's text.
+      const at = await el.evaluate((e, w) => {
+        const walker = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        let node = walker.nextNode();
+        while (node && !node.textContent!.includes(w)) node = walker.nextNode();
+        const range = document.createRange();
+        const start = node!.textContent!.indexOf(w);
+        range.setStart(node!, start);
+        range.setEnd(node!, start + w.length);
+        const box = range.getBoundingClientRect();
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }, word);
+      await page.mouse.dblclick(at.x, at.y);
+      expect(await page.evaluate(() => getSelection()?.toString())).toBe(selected);
     });
   }
 });

@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { iconPages, pageNamed, type IconPage } from '../catalogue';
 import { iconTable } from '../tables';
-import { after, backOf, expect, quiet, serious, settled, test, titleOf, type App } from './fixtures';
+import { after, backOf, expect, phone, quiet, serious, settled, test, titleOf, type App } from './fixtures';
 
 const ALL = 'the whole table';
 
@@ -193,6 +193,57 @@ test.describe('icon category pages', () => {
     for (const url of fonts) expect(new URL(url).origin).toBe(new URL(page.url()).origin);
   });
 });
+
+/** The scroll position of a page body, after scrolling it to `y` when given. */
+const scrolled = (content: Locator, y?: number) =>
+  content.evaluate(async (c, to) => {
+    const scroller = await (c as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+    if (to !== undefined) scroller.scrollTop = to;
+    return scroller.scrollTop;
+  }, y);
+
+/** The first row's id and whether it lies wholly inside the page body's view. */
+const firstRow = (page: Locator) =>
+  page.locator('ion-content').evaluate((c) => {
+    const view = c.getBoundingClientRect();
+    const row = c.querySelector('.icon-row')!;
+    const box = row.getBoundingClientRect();
+    return { id: row.querySelector('.label')!.textContent, inView: box.top >= view.top && box.bottom <= view.bottom };
+  });
+
+for (const look of ['md', 'ios'] as const) {
+  test.describe(`searching far down a list in the ${look === 'ios' ? 'iOS' : 'Android'} look`, () => {
+    test.use(phone(look, 320));
+
+    test('a changed search text shows the list from its first match; the same text again leaves it in place', async ({ app }) => {
+      const page = await openCategory(app, webApplication);
+      const content = page.locator('ion-content');
+      await expect(rowsOf(page)).toHaveCount(webApplication.entries);
+      expect(await scrolled(content, 3000)).toBe(3000);
+      expect(await firstRow(page)).toEqual({ id: 'address-book', inView: false });
+
+      await searchField(page).press('c');
+      await expect.poll(() => firstRow(page)).toEqual({ id: 'address-card', inView: true });
+      await expect(searchbar(page)).toBeInViewport();
+
+      // The same text typed over itself: the search runs again, and the list stays where it was scrolled to.
+      expect(await scrolled(content, 1000)).toBe(1000);
+      await searchbar(page).evaluate((bar) => {
+        const seen: unknown[] = [];
+        (window as { searched?: unknown[] }).searched = seen;
+        bar.addEventListener('ionInput', (e) => seen.push((e as CustomEvent<{ value?: string }>).detail.value));
+      });
+      await searchField(page).press('Control+a');
+      await searchField(page).press('c');
+      await expect.poll(() => app.page.evaluate(() => (window as { searched?: unknown[] }).searched)).toEqual(['c']);
+      await quiet(app);
+      expect(await scrolled(content)).toBe(1000);
+
+      await searchField(page).press('Backspace');
+      await expect.poll(() => firstRow(page)).toEqual({ id: 'address-book', inView: true });
+    });
+  });
+}
 
 async function openCategoryFromIndex(app: App, { label, segment }: IconPage): Promise<Locator> {
   await app.page.locator('page-font ion-item').filter({ hasText: label }).click();

@@ -25,13 +25,13 @@ function line(el: Element): string | string[] {
   return el.tagName.toLowerCase();
 }
 
-/** The page body as blocks, each its role and name followed by its lines. */
+/** The page body as blocks, each its role and any name it is given followed by its lines. */
 const outline = (host: Element) =>
   [...host.querySelector('ion-content')!.children].map((block) => {
-    const name = block.getAttribute('aria-label');
+    const names = ['aria-label', 'aria-labelledby'].map((a) => block.getAttribute(a)).filter((n) => n !== null);
     return block.getAttribute('role') === 'list'
       ? line(block)
-      : [`${block.getAttribute('role')}${name === null ? '' : ` "${name}"`}`, ...[...block.children].map(line)];
+      : [[block.getAttribute('role'), ...names.map((n) => `"${n}"`)].join(' '), ...[...block.children].map(line)];
   });
 
 const cases: readonly [string, TopicList, unknown[]][] = [
@@ -39,16 +39,16 @@ const cases: readonly [string, TopicList, unknown[]][] = [
     'a heading-only group, followed directly by the next',
     grouped(group(['Form'], []), group(['Input'], ['type', 'name'])),
     [
-      ['group "Form"', 'H Form'],
-      ['group "Input"', 'H Input', ['list', 'E type', 'E name']],
+      ['group', 'H Form'],
+      ['group', 'H Input', ['list', 'E type', 'E name']],
     ],
   ],
   [
     'four headings over one shared entry',
     grouped(group(['top', 'right', 'bottom', 'left'], ['length']), group(['z-index'], ['auto'])),
     [
-      ['group "top"', 'H top', 'H right', 'H bottom', 'H left', ['list', 'E length']],
-      ['group "z-index"', 'H z-index', ['list', 'E auto']],
+      ['group', 'H top', 'H right', 'H bottom', 'H left', ['list', 'E length']],
+      ['group', 'H z-index', ['list', 'E auto']],
     ],
   ],
   [
