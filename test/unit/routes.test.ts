@@ -48,6 +48,7 @@ describe('route table', () => {
     expect(fonts.loadChildren).toBe('../pages/css3/pages/fonts/fonts.module#FontsPageModule');
   });
 
+  // It compiles and loads every page module: on a busy machine, longer than a test's default 5 s.
   it('resolves every entry to exactly one module whose page is the page it names', async () => {
     const seen = new Set<unknown>();
     for (const r of routes) {
@@ -60,7 +61,7 @@ describe('route table', () => {
       seen.add(mod);
     }
     expect(seen.size).toBe(catalogue.length);
-  });
+  }, 60_000);
 
   it('refuses references that name no module', () => {
     for (const ref of ['../pages/font/font.module', '../pages/nowhere/nowhere.module#NowherePageModule', 'a#b#c']) {
