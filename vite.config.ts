@@ -80,7 +80,7 @@ export default defineConfig(({ mode, command }) => {
             asset.names.some((n) => n.endsWith('.css')) ? 'build/main.css' : 'build/[name]-[hash][extname]',
           codeSplitting: {
             groups: [
-              { name: platformBundle },
+              { name: platformBundle, debugName: 'vendor' },
               // The first tab's page carries the small helpers it shares with later pages, so that the first
               // screen waits on one chunk after the tabs.
               {
@@ -111,8 +111,7 @@ export default defineConfig(({ mode, command }) => {
       staticFiles(env),
       devStaticFiles(env),
       offlineWorker(env),
-      // Every dynamic import of the main bundle is retryable, but for the frame's two lazy modules, which
-      // are not loaders yet: once one is, the build fails until its name goes from this list.
+      // Every dynamic import of the main bundle is retryable: the build fails where one is not a loader.
       retryableImports('build/main.js'),
     ],
     server: { host: '127.0.0.1', port: port(5173, command), strictPort: true },

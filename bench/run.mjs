@@ -1,7 +1,8 @@
 // Measures the app beside a static page that shows the same screens, in Chromium at phone size, and prints
 // each figure for both with their ratio. Not a test: nothing here passes or fails.
 import { execFileSync, spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { constants, tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -70,9 +71,19 @@ if (!given['no-build']) {
     process.exit(1);
   }
 }
-// The static subject, written beside the build from the app's own data, so that the preview server serves both.
+if (!existsSync(join(dist, 'index.html'))) {
+  console.error('No build in dist/: run without --no-build.');
+  process.exit(1);
+}
+// The preview server serves a copy of the build with the static subject, made from the app's own data, beside it;
+// the copy lies among the system's temporary files and goes on exit, so dist/ stays as the build wrote it.
+const served = mkdtempSync(join(tmpdir(), 'corvant-bench-'));
+process.on('exit', () => rmSync(served, { recursive: true, force: true }));
+// Ctrl-C and kill end the run through the exit handlers too.
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => process.exit(128 + constants.signals[signal]));
+cpSync(dist, served, { recursive: true });
 const data = JSON.parse(
-  execFileSync('node', [join(root, 'bench/static/make.mjs'), join(dist, 'bench-static')], { cwd: root, encoding: 'utf8' }),
+  execFileSync('node', [join(root, 'bench/static/make.mjs'), join(served, 'bench-static')], { cwd: root, encoding: 'utf8' }),
 );
 
 const labels = data.index.map((row) => row.label);
@@ -107,11 +118,11 @@ const subjects = [
   },
 ];
 
-const server = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  detached: true,
-});
+const server = spawn(
+  'npx',
+  ['vite', 'preview', '--outDir', served, '--host', '127.0.0.1', '--port', String(port), '--strictPort', '--bypass-lock'],
+  { cwd: root, stdio: ['ignore', 'ignore', 'inherit'], detached: true },
+);
 const stopServer = () => {
   try {
     process.kill(-server.pid);
@@ -139,9 +150,9 @@ const browser = await chromium.launch({
 });
 
 const gzipped = new Map();
-/** Gzip size of a served file, read from the build. */
+/** Gzip size of a served file, read from the served folder. */
 function gzipSize(url) {
-  const file = join(dist, decodeURIComponent(new URL(url).pathname));
+  const file = join(served, decodeURIComponent(new URL(url).pathname));
   if (!gzipped.has(file)) gzipped.set(file, gzipSync(readFileSync(file)).length);
   return gzipped.get(file);
 }

@@ -1,24 +1,15 @@
 import { posix } from 'node:path';
 import { RUNTIME_MODULE_ID, type OutputBundle, type OutputChunk } from 'rolldown';
 import { parseAst, type Plugin } from 'vite';
+import { applyEdits, nameOf } from './bundle-code.ts';
 
 type Program = ReturnType<typeof parseAst>;
 type Statement = Program['body'][number];
-type Named = { type: string; name?: string; value?: unknown };
-
-const nameOf = (node: Named): string => String(node.type === 'Identifier' ? node.name : node.value);
 
 /** The specifier text by which `from` imports `to`, both bundle file names. */
 function importPath(from: string, to: string): string {
   const path = posix.relative(posix.dirname(from), to);
   return path.startsWith('.') ? path : `./${path}`;
-}
-
-/** Replaces the given source ranges, each by its text. */
-function splice(code: string, edits: { start: number; end: number; text: string }[]): string {
-  let out = code;
-  for (const e of [...edits].sort((a, b) => b.start - a.start)) out = out.slice(0, e.start) + e.text + out.slice(e.end);
-  return out;
 }
 
 function importsOf(program: Program, source: string) {
@@ -44,7 +35,7 @@ export function foldRuntime(bundle: OutputBundle, hostFile: string, runtimeId = 
   // The runtime's body without its export statement, and its exports by exported name.
   const runtimeAst = parseAst(runtime.code);
   const exported = new Map<string, string>();
-  const body = splice(
+  const body = applyEdits(
     runtime.code,
     runtimeAst.body.flatMap((s) => {
       if (s.type !== 'ExportNamedDeclaration') return [];
@@ -83,7 +74,7 @@ export function foldRuntime(bundle: OutputBundle, hostFile: string, runtimeId = 
   const folded = `const{${bound}}=(()=>{${body.trim()}\nreturn{${returned}}})();`;
   const [first, ...rest] = hostImports;
   const at = first ?? hostAst.body.find((s) => s.type !== 'ImportDeclaration');
-  host.code = splice(host.code, [
+  host.code = applyEdits(host.code, [
     first ? { start: first.start, end: first.end, text: folded } : { start: at?.start ?? 0, end: at?.start ?? 0, text: folded },
     ...rest.map((s) => ({ start: s.start, end: s.end, text: '' })),
   ]);
@@ -105,7 +96,7 @@ export function foldRuntime(bundle: OutputBundle, hostFile: string, runtimeId = 
       });
       return { start: s.start, end: s.end, text: `import{${specs.join(',')}}from${JSON.stringify(to)};` };
     });
-    chunk.code = splice(chunk.code, edits).split(JSON.stringify(from)).join(JSON.stringify(to));
+    chunk.code = applyEdits(chunk.code, edits).split(JSON.stringify(from)).join(JSON.stringify(to));
     if (chunk !== host) chunk.imports = [...new Set(chunk.imports.map((f) => (f === runtime.fileName ? hostFile : f)))];
   }
   Reflect.deleteProperty(bundle, runtime.fileName);

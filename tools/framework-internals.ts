@@ -2,9 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join, posix, resolve } from 'node:path';
 import { parseAst, type Plugin } from 'vite';
-
-type Named = { type: string; name?: string; value?: unknown };
-const nameOf = (node: Named): string => String(node.type === 'Identifier' ? node.name : node.value);
+import { nameOf } from './bundle-code.ts';
 
 /**
  * The module that exports `names` of the package file `index` (such as `pkg/components/index.js`,

@@ -7,9 +7,9 @@
 // the push operation, a palette's theme colour rule and the page's entry in test/catalogue.ts, so that the tests
 // pass as it stands.
 import { readFileSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+import { fontAwesomeIcons } from './font-awesome.mjs';
 
 const families = {
   html: { folder: 'html5/pages', index: 'html5', data: 'topics', list: 'htmlPages' },
@@ -48,12 +48,6 @@ function afterLast(text, pattern, line, where) {
   if (last < 0) throw new Refusal(`${where}: no line to insert after`);
   lines.splice(last + 1, 0, line);
   return lines.join('\n');
-}
-
-/** The icon names that the installed Font Awesome style sheet defines. */
-function fontAwesomeIcons() {
-  const css = readFileSync(createRequire(import.meta.url).resolve('font-awesome/css/font-awesome.css'), 'utf8');
-  return new Set(Array.from(css.matchAll(/\.fa-([a-z0-9-]+):before/g), (m) => m[1]));
 }
 
 /** The app's colour arithmetic (src/shapes/colour.ts, which imports nothing), compiled for Node. */

@@ -1,6 +1,7 @@
 import { posix } from 'node:path';
 import type { OutputChunk } from 'rolldown';
 import { parseAst, Visitor, type ESTree, type Plugin } from 'vite';
+import { applyEdits, type Edit } from './bundle-code.ts';
 
 /** The body of a zero-argument arrow `() => body`, if `node` is one. */
 const bodyOf = (node: ESTree.Node): ESTree.Expression | undefined =>
@@ -41,7 +42,7 @@ function loaderImport(node: ESTree.ArrowFunctionExpression): ESTree.ImportExpres
  */
 function retryableLoaders(chunk: OutputChunk): string[] {
   const code = chunk.code;
-  const edits: { start: number; end: number; text: string }[] = [];
+  const edits: Edit[] = [];
   const files: string[] = [];
   new Visitor({
     ArrowFunctionExpression(node) {
@@ -59,9 +60,7 @@ function retryableLoaders(chunk: OutputChunk): string[] {
       files.push(posix.join(posix.dirname(chunk.fileName), path));
     },
   }).visit(parseAst(code));
-  chunk.code = edits
-    .sort((a, b) => b.start - a.start)
-    .reduce((out, e) => out.slice(0, e.start) + e.text + out.slice(e.end), code);
+  chunk.code = applyEdits(code, edits);
   return files;
 }
 

@@ -4,7 +4,8 @@
 // so the static pages show exactly the app's labels, icons, ids and topics. Runs in a process of its own, since
 // it puts a DOM on the globals. Two documents: index.html (the first tab's index, pushing the long icon list) and
 // css.html (the CSS index, pushing the Box Model topics).
-import { copyFileSync, mkdirSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { Window } from 'happy-dom';
 import { createServer } from 'vite';
@@ -19,9 +20,14 @@ for (const key of Object.getOwnPropertyNames(window)) {
 }
 Object.assign(globalThis, { window, document: window.document });
 
+// A dependency cache of its own, gone on exit: left in node_modules/.vite, it would hold only what this loader
+// needs, and the dev server would take it for its own and fail its first page loads.
+const cacheDir = mkdtempSync(join(tmpdir(), 'corvant-static-'));
+process.on('exit', () => rmSync(cacheDir, { recursive: true, force: true }));
 const vite = await createServer({
   root: join(here, '../../src'),
   configFile: join(here, '../../vite.config.ts'),
+  cacheDir,
   server: { middlewareMode: true, hmr: false, ws: false },
   appType: 'custom',
   logLevel: 'error',

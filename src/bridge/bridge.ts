@@ -51,7 +51,6 @@ import type { FailingCall, PluginRegistry, PushSetup, RecordedCall, SettlingCall
     statusBar: {
       styleDefault() {
         record('statusBar', 'styleDefault');
-        if (options.statusBarThrows) throw new Error('Status bar unavailable');
         return outcome('styleDefault', undefined);
       },
     },
@@ -65,7 +64,6 @@ import type { FailingCall, PluginRegistry, PushSetup, RecordedCall, SettlingCall
     bannerAd: {
       config(config) {
         record('bannerAd', 'config', config);
-        if (options.banner === 'configure-throws') throw new Error('Banner configuration refused');
         return outcome('config', undefined);
       },
       prepare() {

@@ -45,13 +45,11 @@ export interface PhoneBridge {
 /** What a browser test can set before the stand-in loads, as `window.bridgeStandInOptions`. */
 export interface StandInOptions {
   /** How the banner's preparation goes; by default it fails, as there is no ad network in a browser. */
-  banner?: 'failure' | 'result' | 'configure-throws' | 'pending';
+  banner?: 'failure' | 'result' | 'pending';
   /** When the platform reports ready: soon after the document has loaded, or only when the test says so. */
   ready?: 'auto' | 'manual';
   /** Leaves the push plug-in out of the registry. */
   noPush?: boolean;
-  /** Makes the status bar call throw. */
-  statusBarThrows?: boolean;
   /**
    * Plug-in calls that fail after doing their work: by throwing, or by a completion that rejects
    * (only calls whose result the app does not chain on can reject).

@@ -44,11 +44,11 @@ export function startScreenFramework(config: IonicConfig): void {
   addIcons({ book, 'help-circle': helpCircle, 'logo-google': logoGoogle, 'logo-html5': logoHtml5 });
 }
 
-// Lazy frame modules are written as plain arrows: the build gives each the attempt number.
 /**
  * Defines, once, what pushed pages and modals show and no first screen does (the back control, the close
  * icon). A page or modal that needs them waits for them: it is never shown without them. A failed load is
- * tried again by the next call.
+ * tried again by the next call. Written as a plain arrow, as `overlays` is: the build makes it take the
+ * attempt number.
  */
 export const laterElements = retryable((() => import('./later-elements')) as Loader<unknown>);
 

@@ -2,7 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { test as base, devices, expect, type Locator, type Page, type Request } from '@playwright/test';
 import type { RecordedCall, StandInOptions } from '../../src/bridge/types';
 
-/** The one error line a plain browser prescribes: the banner's preparation fails without an ad network. */
+/** The one error line the app writes in a plain browser: the banner's preparation fails without an ad network. */
 export const NO_AD_NETWORK = 'No ad network in this browser';
 
 export interface ConsoleLine {
@@ -70,7 +70,7 @@ export const test = base.extend<{ app: App }>({
       tab: (title) => page.locator('ion-tab-button').filter({ hasText: title }),
     };
     await use(app);
-    // No console error but the prescribed one, and no uncaught error, in any test.
+    // No console error but that one (or one a test allows), and no uncaught error, in any test.
     const errors = lines.filter((l) => (l.type === 'error' && !allowed.some((a) => l.text.includes(a))) || l.type === 'pageerror');
     expect(errors, 'unexpected console errors').toEqual([]);
   },

@@ -153,7 +153,7 @@ test.describe('start-up', () => {
     expect(await names()).toEqual([...early, 'statusBar styleDefault', 'splashScreen hide']);
   });
 
-  test('writes the one prescribed error line when the banner cannot be prepared', async ({ app, page }) => {
+  test('writes one error line when the banner cannot be prepared', async ({ app, page }) => {
     await app.open();
     await expect.poll(() => app.lines('error')).toEqual([expect.stringContaining(NO_AD_NETWORK)]);
     await expect(page.locator('#bridge-splash')).not.toBeAttached();
@@ -166,12 +166,12 @@ test.describe('start-up', () => {
   });
 
   test('starts without a push plug-in and still hides the splash when the status bar fails', async ({ app, page }) => {
-    app.allowError('Status bar unavailable');
-    await app.open({ noPush: true, statusBarThrows: true, banner: 'pending' });
+    app.allowError('The styleDefault call failed');
+    await app.open({ noPush: true, faults: { styleDefault: 'throws' }, banner: 'pending' });
     await expect(page.locator('#bridge-splash')).not.toBeAttached();
     expect(app.lines('warning')).toHaveLength(1);
     // The status bar's failure is reported, and is the only error.
-    expect(app.lines('error')).toEqual([expect.stringContaining('Status bar unavailable')]);
+    expect(app.lines('error')).toEqual([expect.stringContaining('The styleDefault call failed')]);
   });
 
   test('writes each opened notification and changes no screen', async ({ app, page }) => {

@@ -1,15 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, it, expect } from 'vitest';
+import { fontAwesomeIcons } from '../../tools/font-awesome.mjs';
 import { iconPages } from '../catalogue';
 import { iconTable } from '../tables';
 
 const NAME = /^[a-z0-9-]+$/;
-
-// Every icon class the installed style sheet defines, from its `.fa-NAME:before` rules.
-function fontAwesomeClasses(): ReadonlySet<string> {
-  const css = readFileSync(new URL('../../node_modules/font-awesome/css/font-awesome.css', import.meta.url), 'utf8');
-  return new Set(Array.from(css.matchAll(/\.fa-([a-z0-9-]+):before/g), (m) => m[1] ?? ''));
-}
 
 describe('icon tables', () => {
   for (const t of iconPages) {
@@ -31,7 +25,7 @@ describe('icon tables', () => {
   });
 
   it('names only icons that Font Awesome 4.7 defines', async () => {
-    const defined = fontAwesomeClasses();
+    const defined = fontAwesomeIcons();
     const tables = await Promise.all(iconPages.map(async (t) => ({ name: t.segment, icons: await iconTable(t) })));
     const unknown = tables.flatMap((t) =>
       t.icons.flatMap((e) => [e.id, e.alias].filter((n) => n !== '' && !defined.has(n)).map((n) => `${t.name}: ${n}`)),

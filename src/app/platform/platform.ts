@@ -5,14 +5,14 @@ export class Platform {
   private readonly readySignal: Promise<void>;
 
   constructor() {
-    // A bridge whose ready call throws, or reports a failure, fails the signal.
+    // A bridge whose ready call throws, or reports a failure, fails the signal. Without a bridge the platform
+    // is ready: the module scripts run once the document is parsed.
     this.readySignal = new Promise((resolve, reject) => {
       const bridge = globalThis.phoneBridge;
       if (bridge) {
         const result = bridge.onReady(() => resolve());
         if (isThenable(result)) result.then(undefined, reject);
-      } else if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', () => resolve());
-      else resolve();
+      } else resolve();
     });
   }
 
