@@ -2,7 +2,7 @@ import { defineCustomElement as defineSearchbar } from '@ionic/core/components/i
 import { html, type TemplateResult } from 'lit-html';
 import { on } from '@frame';
 import { helpButton } from './help';
-import { pageView } from './page';
+import { keyboardFocusable, pageView } from './page';
 import type { IconEntry } from './icon-entry';
 
 export type { IconEntry } from './icon-entry';
@@ -67,7 +67,7 @@ export function iconCategoryView(page: IconCategory, title: string): TemplateRes
     title,
     end: helpButton(page),
     second: html`<ion-toolbar>
-      <ion-searchbar @ionInput=${on((event) => search(page, event))}></ion-searchbar>
+      <ion-searchbar class=${keyboardFocusable} @ionInput=${on((event) => search(page, event))}></ion-searchbar>
     </ion-toolbar>`,
     body: iconRows(page.items),
   });

@@ -10,6 +10,12 @@ export const operation =
   (): void =>
     (page[op] as () => void).call(page);
 
+/**
+ * The framework's class for the elements it marks "ion-focused" while they hold keyboard focus, not after a
+ * tap; its buttons carry it, and the text fields take it here, so that their focus ring follows the same rule.
+ */
+export const keyboardFocusable = 'ion-focusable';
+
 /** An icon-only button at the end of the title bar. */
 export interface EndButton {
   readonly icon: string;

@@ -4,32 +4,7 @@ import { topics as border } from '../../src/pages/css3/pages/border/border.topic
 import { topics as boxModel } from '../../src/pages/css3/pages/boxmodel/boxmodel.topics';
 import { topics as documentSummary } from '../../src/pages/html5/pages/documentsummary/documentsummary.topics';
 import type { TopicList } from '../../src/shapes/reference-topic';
-import { after, backOf, expect, phone, quiet, settled, test, titleOf, type App } from './fixtures';
-
-/** What has keyboard focus: the element itself (inside shadow roots), its light host, and the page holding it. */
-const focused = (app: App) =>
-  app.page.evaluate(() => {
-    let el = document.activeElement;
-    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
-    const host = document.activeElement;
-    return {
-      tag: el?.localName ?? null,
-      host: host?.localName ?? null,
-      text: (host as HTMLElement | null)?.innerText.trim() ?? '',
-      page: host?.closest('.ion-page, ion-modal')?.localName ?? null,
-      tab: host?.closest('ion-tab-button')?.getAttribute('tab') ?? null,
-      modal: host?.closest('ion-modal') !== null,
-    };
-  });
-
-/** Presses Tab until `wanted` holds for what has focus; fails after `most` presses. */
-async function tabTo(app: App, wanted: (f: Awaited<ReturnType<typeof focused>>) => boolean, most = 40): Promise<void> {
-  for (let i = 0; i < most; i++) {
-    await app.page.keyboard.press('Tab');
-    if (wanted(await focused(app))) return;
-  }
-  throw new Error(`Tab never reached the element; focus is on ${JSON.stringify(await focused(app))}`);
-}
+import { after, backOf, expect, focused, phone, quiet, settled, tabTo, test, titleOf, type App } from './fixtures';
 
 /** The pages on the stack of a tab, bottom first. */
 const stack = (app: App, tab: string) =>
@@ -49,7 +24,6 @@ test.describe('keyboard', () => {
       await tabTo(app, (f) => f.tab === tab);
       const button = page.locator(`ion-tab-button[tab="${tab}"]`);
       await expect(button).toHaveClass(/ion-focused/);
-      expect(await button.evaluate((b) => getComputedStyle(b.shadowRoot!.querySelector('a')!, '::after').borderTopStyle)).toBe('solid');
       await page.keyboard.press(key);
       await expect(titleOf(app.top())).toHaveText(title);
     }

@@ -126,6 +126,36 @@ export async function after<T>(app: App, event: string, target: string, action: 
   return result;
 }
 
+/** What has keyboard focus: the element itself (inside shadow roots), its light host, and the page holding it. */
+export const focused = (app: App) =>
+  app.page.evaluate(() => {
+    let el = document.activeElement;
+    while (el?.shadowRoot?.activeElement) el = el.shadowRoot.activeElement;
+    const host = document.activeElement;
+    return {
+      tag: el?.localName ?? null,
+      host: host?.localName ?? null,
+      text: (host as HTMLElement | null)?.innerText.trim() ?? '',
+      page: host?.closest('.ion-page, ion-modal')?.localName ?? null,
+      tab: host?.closest('ion-tab-button')?.getAttribute('tab') ?? null,
+      modal: host?.closest('ion-modal') !== null,
+    };
+  });
+
+export type Focused = Awaited<ReturnType<typeof focused>>;
+
+/** Whether focus is on `target` or inside it (its shadow root included). */
+export const holdsFocus = (target: Locator) => target.evaluate((el) => el.matches(':focus-within'));
+
+/** Presses Tab until `wanted` holds for what has focus, or focus is inside the element `wanted`; fails after `most` presses. */
+export async function tabTo(app: App, wanted: ((f: Focused) => boolean) | Locator, most = 40): Promise<void> {
+  for (let i = 0; i < most; i++) {
+    await app.page.keyboard.press('Tab');
+    if (typeof wanted === 'function' ? wanted(await focused(app)) : await holdsFocus(wanted)) return;
+  }
+  throw new Error(`Tab never reached the element; focus is on ${JSON.stringify(await focused(app))}`);
+}
+
 /** Axe's serious and critical findings inside `include`, one line per rule. */
 export async function serious(app: App, include: string): Promise<string[]> {
   const results = await new AxeBuilder({ page: app.page }).include(include).analyze();

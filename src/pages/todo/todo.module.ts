@@ -5,7 +5,7 @@ import { html } from 'lit-html';
 import { live } from 'lit-html/directives/live.js';
 import { repeat } from 'lit-html/directives/repeat.js';
 import { on, pageModule } from '@frame';
-import { pageView } from '../../shapes/page';
+import { keyboardFocusable, pageView } from '../../shapes/page';
 import { TodoPage } from './todo';
 
 for (const define of [defineCheckbox, defineInput, defineListHeader]) define();
@@ -49,6 +49,7 @@ export const TodoPageModule = pageModule(TodoPage, ['navCtrl', 'navParams'], (pa
       <ion-list>
         <ion-item>
           <ion-input
+            class=${keyboardFocusable}
             type="text"
             label="What you want to do?"
             label-placement="floating"
