@@ -50,8 +50,11 @@ function afterLast(text, pattern, line, where) {
   return lines.join('\n');
 }
 
-/** The app's colour arithmetic (src/shapes/colour.ts, which imports nothing), compiled for Node. */
-async function colourArithmetic() {
+/** The app's colour arithmetic (src/shapes/colour.ts, which imports nothing), compiled for Node once. */
+let arithmetic;
+const colourArithmetic = () => (arithmetic ??= compileColourArithmetic());
+
+async function compileColourArithmetic() {
   const { default: ts } = await import('typescript');
   const source = readFileSync(new URL('../src/shapes/colour.ts', import.meta.url), 'utf8');
   const options = { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 };
